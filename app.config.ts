@@ -1,0 +1,78 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every setting comes from the environment (see .env.example). With nothing set, each service
+// address points at the local demo services, so a fresh checkout runs as it is.
+const env = process.env;
+const demoRoot = (env.DEMO_SERVICES_URL ?? 'http://127.0.0.1:4010').replace(/\/+$/, '');
+
+function setting(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export function buildSettings() {
+  return {
+    BASE_API_URL: setting('BASE_API_URL', `${demoRoot}/base/api`),
+    COMMUNITY_API_URL: setting('COMMUNITY_API_URL', `${demoRoot}/community`),
+    NEWS_SITE_URL: setting('NEWS_SITE_URL', `${demoRoot}/news`),
+    EVENT_API_URL: setting('EVENT_API_URL', `${demoRoot}/event`),
+    PUSH_API_URL: setting('PUSH_API_URL', `${demoRoot}/push`),
+    MANUALS_API_URL: setting('MANUALS_API_URL', `${demoRoot}/manuals`),
+    CRM_API_URL: setting('CRM_API_URL', `${demoRoot}/crm`),
+    GAMIFICATION_API_URL: setting('GAMIFICATION_API_URL', `${demoRoot}/gamification`),
+    BRANDS_SITE_URL: setting('BRANDS_SITE_URL', `${demoRoot}/brands`),
+    PUBLIC_S3: setting('PUBLIC_S3', `${demoRoot}/s3`),
+    VIACEP_URL: setting('VIACEP_URL', `${demoRoot}/viacep`),
+    PDF_VIEWER_URL: setting('PDF_VIEWER_URL', `${demoRoot}/viewer`),
+    EMPTY_LIST_ILLUSTRATION_URL: setting('EMPTY_LIST_ILLUSTRATION_URL', `${demoRoot}/s3/ilustracoes/lista-vazia.png`),
+    ENCRYPT_KEY: setting('ENCRYPT_KEY', ''),
+    STORE_APP_ID: setting('STORE_APP_ID', 'br.com.zelvaro.mecanicos'),
+    DEEP_LINK_SCHEMES: setting('DEEP_LINK_SCHEMES', 'zelvaro,zelvaromecanicos')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
+    ANALYTICS_CONFIG: {
+      apiKey: setting('ANALYTICS_API_KEY', ''),
+      authDomain: setting('ANALYTICS_AUTH_DOMAIN', ''),
+      databaseURL: setting('ANALYTICS_DATABASE_URL', ''),
+      projectId: setting('ANALYTICS_PROJECT_ID', ''),
+      storageBucket: setting('ANALYTICS_STORAGE_BUCKET', ''),
+      messagingSenderId: setting('ANALYTICS_SENDER_ID', ''),
+      appId: setting('ANALYTICS_APP_ID', ''),
+      measurementId: setting('ANALYTICS_MEASUREMENT_ID', ''),
+    },
+    PUSH_PROJECT_ID: setting('PUSH_PROJECT_ID', ''),
+    SUPPORT_WHATSAPP_NUMBER: setting('SUPPORT_WHATSAPP_NUMBER', '5511900000000'),
+    WHATSAPP_INVITE_CODE: setting('WHATSAPP_INVITE_CODE', 'ZelvaroDemoGrupo000000'),
+    EVENT_VENUE_NAME: setting('EVENT_VENUE_NAME', 'Centro de Convenções Vireola'),
+    EVENT_VENUE_ADDRESS: setting('EVENT_VENUE_ADDRESS', 'Av. das Oficinas, 1000 - São Paulo - SP'),
+    PUBLISHER_SOCIAL_HANDLE: setting('PUBLISHER_SOCIAL_HANDLE', '@zelvaro'),
+    CRM_FALLBACK_PHONE: setting('CRM_FALLBACK_PHONE', '11900000000'),
+  };
+}
+
+export type AppSettings = ReturnType<typeof buildSettings>;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Zelvaro Mecânicos',
+  slug: 'zelvaro-mecanicos',
+  version: setting('APP_VERSION', '1.0.0'),
+  scheme: setting('APP_SCHEME', 'zelvaroapp'),
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: setting('ANDROID_PACKAGE', 'br.com.zelvaro.mecanicos'),
+    adaptiveIcon: {
+      backgroundColor: '#001C79',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png' },
+  plugins: ['expo-font', 'expo-secure-store'],
+  extra: buildSettings(),
+});

@@ -1,0 +1,117 @@
+// Records as the publisher's services send and receive them; field names are the back-end's.
+
+export type Id = number | string;
+
+export type Endereco = {
+  ID_ENDERECO?: Id;
+  CEP?: string;
+  LOGRADOURO?: string;
+  NUMERO?: string;
+  COMPLEMENTO?: string;
+  BAIRRO?: string;
+  CIDADE?: string;
+  ESTADO?: string;
+  [field: string]: unknown;
+};
+
+export type Oficina = {
+  ID_OFICINA?: Id;
+  CNPJ?: string;
+  RAZAO_SOCIAL?: string;
+  NOME_FANTASIA?: string;
+  endereco?: Endereco;
+  [field: string]: unknown;
+};
+
+export type User = {
+  ID_USUARIO?: number;
+  NOME?: string;
+  EMAIL?: string;
+  CPF?: string;
+  CELULAR?: string;
+  TELEFONE?: string;
+  SEXO?: string;
+  NASCIMENTO?: string;
+  ESCOLARIDADE?: string;
+  CARGO?: string;
+  OCUPACAO_PROFISSIONAL?: string | null;
+  NOME_INSTITUICAO?: string;
+  NUMERO_CARTEIRINHA?: string;
+  MALA_DIRETA?: 'S' | 'N' | string;
+  FORUM?: string;
+  ID_FORUM?: Id;
+  ADMIN?: number | string;
+  Admin?: number | string;
+  ID_OFICINA?: Id | '' | null;
+  oficina?: Oficina | null;
+  ID_ENDERECO_RESIDENCIAL?: Id | null;
+  endereco?: Endereco | null;
+  PROFILE_PICTURE?: string | null;
+  EXCLUIDO?: 'S' | string | null;
+  NOTIFICATION_TOKEN?: string | null;
+};
+
+export type SessionToken = string;
+
+/** Body of POST "/usuario/update": who the user is, always, plus the fields to change. */
+export type UserUpdate = Pick<User, 'ID_USUARIO' | 'EMAIL' | 'CPF'> & Partial<User>;
+
+export type UserUpdateResponse = { user?: User; [field: string]: unknown };
+
+export type VireolaSubscriptionStatus = {
+  VireolaInscrito?: { CONFIRMED_AT?: string | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+};
+
+export type TrainingClient = {
+  ID_CLIENT: string;
+  client_name: string;
+  forumColor?: string;
+  THEME?: string;
+};
+
+export type SubscribedTraining = {
+  trainings_id: number;
+  training_name: string;
+  training_date: string;
+  training_time: string;
+  concessionaire_id: number;
+  confirmation?: unknown;
+  presence: string;
+  generalsheet_id?: number | null;
+  trainingClients: TrainingClient[];
+};
+
+export type UtmFields = {
+  utmSource?: string;
+  utmMedium?: string;
+  utmCampaign?: string;
+  utmContent?: string;
+};
+
+export type ActivityLog = {
+  userId?: number;
+  action: string;
+  platform: 'android';
+} & UtmFields;
+
+export type PushTokenRegistration = {
+  userId?: number;
+  token?: string;
+  devicePushToken?: string;
+};
+
+export type NotificationPayload = {
+  notificationId?: Id;
+  navigateTo?: string;
+  info?: Record<string, unknown>;
+};
+
+export type PushMessage = {
+  title: string;
+  body: string;
+  data: { navigateTo: 'ForumTopicScreen'; info: { discussionSlug: string } };
+  token: string;
+};
+
+export type NotificationLog = { notificationId?: Id } | NotificationPayload;

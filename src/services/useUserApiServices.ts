@@ -1,0 +1,116 @@
+import type { AxiosResponse } from 'axios';
+
+import { config } from '@/config';
+
+import { apiClientCommunities, apiClientNotification, plainClient } from './apiClients';
+import { describeFailure, encodePath, joinUrl } from './http';
+import type {
+  ActivityLog,
+  Id,
+  NotificationLog,
+  SubscribedTraining,
+  User,
+  UserUpdate,
+  UserUpdateResponse,
+  VireolaSubscriptionStatus,
+} from './records';
+
+/** What a failed call resolves to: the server's error body, or nothing when no answer came. */
+export type ErrorBody = { message?: string; [field: string]: unknown };
+
+export type TrainingConfirmInput = {
+  trainingId: Id;
+  userId: Id;
+  utm_source?: string;
+  utm_medium?: string;
+  utm_campaign?: string;
+};
+
+async function attempt<T>(label: string, request: () => Promise<AxiosResponse<T>>): Promise<T | ErrorBody | undefined> {
+  try {
+    return (await request()).data;
+  } catch (error) {
+    const failure = describeFailure(error);
+    console.log(`${label}:`, failure.message, failure.status ?? '', failure.body ?? '');
+    return failure.hasAnswer ? (failure.body as ErrorBody) : undefined;
+  }
+}
+
+async function putTrainingConfirm({ trainingId, userId, utm_source, utm_campaign }: TrainingConfirmInput) {
+  // utm_medium is not part of this request, even when the caller has one.
+  const params: Record<string, string | undefined> = { utm_source };
+  if (utm_campaign) params.utm_campaign = utm_campaign;
+  return attempt('putTrainingConfirm', () =>
+    apiClientCommunities.get<unknown>(encodePath`/trainings/subscribed/status/${trainingId}/${userId}`, { params }),
+  );
+}
+
+async function fetchSubscriptionStatus(user: Pick<User, 'CPF'> | null | undefined) {
+  if (!user?.CPF) return undefined;
+  try {
+    const { data } = await plainClient.post<{ user?: VireolaSubscriptionStatus }>(
+      joinUrl(config.COMMUNITY_API_URL, '/usuario/verifySubscriptionToVireola'),
+      { Cpf: user.CPF },
+    );
+    return data?.user;
+  } catch (error) {
+    const failure = describeFailure(error);
+    console.log('fetchSubscriptionStatus:', failure.message, failure.status ?? '');
+    return (failure.body as { user?: VireolaSubscriptionStatus } | undefined)?.user;
+  }
+}
+
+const updateUser = (body: UserUpdate) =>
+  attempt('updateUser', () => apiClientCommunities.post<UserUpdateResponse>('/usuario/update', body));
+
+const getUserData = (user: Pick<User, 'CPF'>) =>
+  attempt('getUserData', () => apiClientCommunities.post<unknown>('/usuario/getByCpf', { cpf: user.CPF }));
+
+async function sendActivityLogs(log: ActivityLog): Promise<AxiosResponse | ErrorBody | undefined> {
+  try {
+    return await apiClientCommunities.post('/usuario/logs', log);
+  } catch (error) {
+    const failure = describeFailure(error);
+    console.log('sendActivityLogs:', failure.message, failure.status ?? '', failure.body ?? '');
+    return failure.hasAnswer ? (failure.body as ErrorBody) : undefined;
+  }
+}
+
+const getSubscription = (body: { CadastroID: Id | undefined }) =>
+  attempt('getSubscription', () => apiClientCommunities.post<SubscribedTraining[]>('/trainings/getAllByUser', body));
+
+const putTrainingPresence = (body: Record<string, unknown>) =>
+  attempt('putTrainingPresence', () => apiClientCommunities.post<unknown>('/trainings/putTrainingPresence', body));
+
+const saveNotificationOpened = (body: NotificationLog) =>
+  attempt('saveNotificationOpened', () => apiClientNotification.post<unknown>('/api/notificationOpened', body));
+
+const saveNotificationDelivered = (body: { notificationId?: Id }) =>
+  attempt('saveNotificationDelivered', () => apiClientNotification.post<unknown>('/api/notificationDelivered', body));
+
+const saveNotificationDismissed = (body: { notificationId?: Id }) =>
+  attempt('saveNotificationDismissed', () => apiClientNotification.post<unknown>('/api/notificationDismissed', body));
+
+const updateUserData = (body: UserUpdate) =>
+  attempt('updateUserData', () => apiClientCommunities.post<UserUpdateResponse>('/usuario/update', body));
+
+const userApiServices = {
+  putTrainingConfirm,
+  fetchSubscriptionStatus,
+  updateUser,
+  getUserData,
+  sendActivityLogs,
+  getSubscription,
+  putTrainingPresence,
+  saveNotificationOpened,
+  saveNotificationDelivered,
+  saveNotificationDismissed,
+  updateUserData,
+};
+
+export type UserApiServices = typeof userApiServices;
+
+/** The user services; they never throw: a failure resolves to the error body or to nothing. */
+export function useUserApiServices(): UserApiServices {
+  return userApiServices;
+}

@@ -1,0 +1,56 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+
+export type StubRequest = { method: string; path: string; query: Record<string, string>; body: unknown };
+export type StubAnswer = { status: number; body?: unknown } | 'drop' | 'silent';
+export type StubHandler = (request: StubRequest) => StubAnswer;
+
+/**
+ * A local HTTP server on the port that the test settings point every service at, answering
+ * from one handler per test. Real sockets keep request time-outs on real time, so fake timers
+ * only move the retry waits.
+ */
+export function createStubServer() {
+  let handler: StubHandler = () => ({ status: 404, body: { message: 'sem rota' } });
+  const requests: StubRequest[] = [];
+  const server: Server = createServer((req: IncomingMessage, res: ServerResponse) => {
+    let raw = '';
+    req.on('data', (chunk) => (raw += chunk));
+    req.on('end', () => {
+      const url = new URL(req.url ?? '/', 'http://stub');
+      let body: unknown = undefined;
+      try {
+        body = raw ? JSON.parse(raw) : undefined;
+      } catch {
+        body = raw;
+      }
+      const request = {
+        method: req.method ?? 'GET',
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        body,
+      };
+      requests.push(request);
+      const answer = handler(request);
+      if (answer === 'silent') return;
+      if (answer === 'drop') return void req.socket.destroy();
+      res.writeHead(answer.status, { 'content-type': 'application/json' });
+      res.end(answer.body === undefined ? '' : JSON.stringify(answer.body));
+    });
+  });
+
+  return {
+    requests,
+    answer(next: StubHandler) {
+      handler = next;
+      requests.length = 0;
+    },
+    listen(): Promise<void> {
+      const port = Number(new URL(process.env.DEMO_SERVICES_URL ?? '').port);
+      return new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+    },
+    close(): Promise<void> {
+      server.closeAllConnections();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+}

@@ -1,0 +1,32 @@
+// Helpers for tests that drive real sockets (nock, local servers) under fake timers:
+// setImmediate stays real so that I/O callbacks keep flowing while setTimeout is faked.
+export function fakeRetryTimers() {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+export function nextIo(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
+}
+
+/** Lets I/O run until `condition` holds (or gives up after many turns). */
+export async function settle(condition: () => boolean, turns = 500): Promise<void> {
+  for (let i = 0; i < turns && !condition(); i += 1) await nextIo();
+}
+
+/**
+ * Resolves `promise` while moving fake time from one pending timer to the next. Only for
+ * requests over real sockets, whose time-outs are not fake timers.
+ */
+export async function runToEnd<T>(promise: Promise<T>, maxTimers = 50): Promise<T> {
+  let done = false;
+  promise.then(
+    () => (done = true),
+    () => (done = true),
+  );
+  for (let i = 0; i < maxTimers; i += 1) {
+    await settle(() => done || jest.getTimerCount() > 0, 5000);
+    if (done) break;
+    await jest.advanceTimersToNextTimerAsync();
+  }
+  return promise;
+}
