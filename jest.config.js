@@ -4,6 +4,6 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/.expo/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.expo/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };

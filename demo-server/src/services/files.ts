@@ -1,0 +1,120 @@
+import { deflateSync } from 'node:zlib';
+
+import { HttpError, defineService, rawReply, type Handler } from '../router';
+
+const WIDTH = 480;
+const HEIGHT = 320;
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+// Palette close to the app's own blues and greens, so demo screens look coherent.
+const TONES: [number, number, number][] = [
+  [0, 28, 121],
+  [24, 50, 138],
+  [0, 60, 255],
+  [64, 120, 72],
+  [144, 242, 82],
+  [107, 114, 128],
+];
+
+function toneFor(key: string): [number, number, number] {
+  let hash = 0;
+  for (const char of key) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return TONES[hash % TONES.length];
+}
+
+/** A PNG with a vertical gradient and a lighter diagonal band; colour chosen from the key. */
+function placeholderPng(key: string): Buffer {
+  const [r, g, b] = toneFor(key);
+  const rows = Buffer.alloc(HEIGHT * (1 + WIDTH * 3));
+  for (let y = 0; y < HEIGHT; y += 1) {
+    const rowStart = y * (1 + WIDTH * 3);
+    rows[rowStart] = 0; // filter: none
+    const shade = 1 - (0.35 * y) / HEIGHT;
+    for (let x = 0; x < WIDTH; x += 1) {
+      const band = Math.abs(x - y * 1.5 - WIDTH / 4) < 40 ? 0.25 : 0;
+      const mix = (channel: number) => Math.round(channel * shade + (255 - channel * shade) * band);
+      const at = rowStart + 1 + x * 3;
+      rows[at] = mix(r);
+      rows[at + 1] = mix(g);
+      rows[at + 2] = mix(b);
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(WIDTH, 0);
+  header.writeUInt32BE(HEIGHT, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // colour type: RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function placeholderSvg(key: string): string {
+  const [r, g, b] = toneFor(key);
+  const label = escapeXml(key.split('/').pop() || 'imagem');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">` +
+    `<rect width="100%" height="100%" fill="rgb(${r},${g},${b})"/>` +
+    `<text x="50%" y="50%" fill="#fff" font-family="sans-serif" font-size="20" text-anchor="middle">${label}</text>` +
+    `</svg>`
+  );
+}
+
+const cache = new Map<string, Buffer>();
+
+function imageFor(key: string) {
+  const headers = { 'Cache-Control': 'public, max-age=86400' };
+  if (key.toLowerCase().endsWith('.svg')) return rawReply(placeholderSvg(key), 'image/svg+xml', headers);
+  const tone = toneFor(key).join(',');
+  let png = cache.get(tone);
+  if (!png) {
+    png = placeholderPng(key);
+    cache.set(tone, png);
+  }
+  return rawReply(png, 'image/png', headers);
+}
+
+// Any stored picture answers with a placeholder, so every image address of the demo loads.
+const anyFile: Handler = ({ path }) => imageFor(path);
+
+export const publicFiles = defineService('/s3', (r) => {
+  r.get('/*', anyFile);
+});
+
+export const brandsSite = defineService('/brands', (r) => {
+  r.get('/*', anyFile);
+});
+
+export const newsImages = defineService('/news/api', (r) => {
+  r.get('/noticiaImages', ({ query }) => {
+    if (!query.img) throw new HttpError(400, 'Parâmetro img é obrigatório.');
+    return imageFor(query.img);
+  });
+});

@@ -1,0 +1,29 @@
+// `npm run demo`: the exported web build and the demo services, until Ctrl-C.
+import { createDemoServer } from '../demo-server/src/server';
+import { startStaticServer } from './static-server';
+
+async function main() {
+  const webPort = Number(process.env.DEMO_WEB_PORT ?? 8081);
+  const demoPort = Number(process.env.DEMO_PORT ?? 4010);
+  const demo = createDemoServer();
+  const services = await demo.listen(demoPort);
+  console.log(`demo services on ${services.url}`);
+  const web = await startStaticServer('dist', webPort);
+  console.log(`\nAbra ${web.url} no navegador (Ctrl-C para parar).`);
+
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    Promise.allSettled([web.close(), demo.close()]).then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: NodeJS.ErrnoException) => {
+  console.error(
+    error.code === 'EADDRINUSE' ? `demo: porta ocupada (${error.message})` : `demo: ${error.message ?? String(error)}`,
+  );
+  process.exit(1);
+});

@@ -1,0 +1,47 @@
+import { assert, step, waitFor, waitForDemoRequest } from '../harness';
+
+const VERSION_PATH = '/base/api/app/getCurrentAppVersion';
+
+export const steps = [
+  step('opens the app root', async ({ page, webUrl }) => {
+    await page.goto(webUrl);
+    await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+  }),
+
+  step('loads the Outfit font', async ({ page }) => {
+    await page.waitForFunction(
+      () => {
+        let loaded = false;
+        document.fonts.forEach((face) => {
+          if (face.status === 'loaded' && face.family.replace(/["']/g, '').startsWith('Outfit')) loaded = true;
+        });
+        return loaded;
+      },
+      null,
+      { timeout: 10000 },
+    );
+  }),
+
+  step('draws the heading in the palette blue', async ({ page }) => {
+    const color = await page.getByTestId('boot-title').evaluate((el) => getComputedStyle(el).color);
+    assert(color === 'rgb(0, 60, 255)', `heading colour is ${color}, expected rgb(0, 60, 255)`);
+  }),
+
+  step('asks the base API for the current app version', async (ctx) => {
+    const logged = await waitForDemoRequest(ctx, 'GET', VERSION_PATH);
+    assert(logged.status === 200, `the version request was answered ${logged.status}`);
+    // The server answering is not enough: the browser must have accepted the cross-origin answer.
+    const seen = await waitFor(
+      () =>
+        ctx.pageRequests.find(
+          (r) => r.method === 'GET' && new URL(r.url).pathname === VERSION_PATH && (r.status ?? r.failure),
+        ),
+      'the page to finish its version request',
+    );
+    assert(seen.failure === null, `the page's version request failed: ${seen.failure}`);
+  }),
+
+  step('raises no uncaught errors', async ({ pageErrors }) => {
+    assert(pageErrors.length === 0, `page errors:\n${pageErrors.join('\n')}`);
+  }),
+];
