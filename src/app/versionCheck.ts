@@ -41,3 +41,16 @@ export async function getLatestVersion(): Promise<string | null> {
     return null;
   }
 }
+
+/** Whether the installed version is older than the latest one (false on any doubt). */
+export async function isUpdateRequired(installed: string = config.installedVersion): Promise<boolean> {
+  const latest = await getLatestVersion();
+  try {
+    if (latest === null) return false;
+    if (typeof latest !== 'string') throw new Error(`versão inválida: ${String(latest)}`);
+    return versionCompare(installed, latest) < 0;
+  } catch (error) {
+    console.log('Erro ao verificar a versão do aplicativo:', error instanceof Error ? error.message : error);
+    return false;
+  }
+}

@@ -115,3 +115,27 @@ export type PushMessage = {
 };
 
 export type NotificationLog = { notificationId?: Id } | NotificationPayload;
+
+export type AuthResponse = { user?: User & { SENHA?: string }; token?: SessionToken };
+
+export type UserTask = {
+  TRIGGER_ACTION?: string;
+  TYPE?: string;
+  ATRACAO_NAME?: string;
+  CREATED_AT?: string;
+  POINTS?: number;
+  STARTED_IN_COOLDOWN?: boolean;
+};
+
+export type UserPoints = {
+  data: UserTask[];
+  totalPoints?: number;
+  rankingPosition?: number | string;
+};
+
+export type EvaluationStatus = {
+  message?: 'Não Apto' | 'Não Respondido' | 'Respondido' | string;
+  counter?: number;
+  count?: number;
+  status: boolean;
+};

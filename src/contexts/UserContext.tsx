@@ -1,0 +1,191 @@
+import dayjs from 'dayjs';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import type { EvaluationStatus, NotificationPayload, SubscribedTraining, User, UserPoints } from '@/services/records';
+import { storage } from '@/services/storage';
+import { useUserApiServices } from '@/services/useUserApiServices';
+import { useVireolaApiServices } from '@/services/useVireolaApiServices';
+
+/** Where the ranking position before the last points refresh survives a restart. */
+export const RANK_POSITION_KEY = 'Zelvaro:UserRankPos';
+const UNRANKED_POSITION = '15000';
+// Trainings of these two clients are never shown to users.
+const HIDDEN_CLIENTS = new Set(['6', '63']);
+
+type Position = string | number | null | undefined;
+
+export type UserContextValue = {
+  user: User | undefined;
+  isLoadingTranings: boolean;
+  oldPosition: Position;
+  userPoints: UserPoints | undefined;
+  userPointsIsLoading: boolean;
+  error: null;
+  notification: NotificationPayload | null;
+  eventAvalStatus: EvaluationStatus | null;
+  subscribedTrainings: SubscribedTraining[];
+  nextTraining: SubscribedTraining | null | undefined;
+  getUserEvaluationStatus: () => Promise<void>;
+  setEventAvalStatus: (status: EvaluationStatus | null) => void;
+  setUser: (user: User | undefined) => void;
+  login: (...args: unknown[]) => void;
+  logout: (...args: unknown[]) => void;
+  updateUser: (...args: unknown[]) => void;
+  refreshUserData: (...args: unknown[]) => void;
+  fetchUserPoints: () => Promise<void>;
+  clearPoints: () => void;
+  fetchTranings: () => Promise<void>;
+};
+
+const UserContext = createContext<UserContextValue | undefined>(undefined);
+
+const doNothing = () => {};
+
+/** When a training starts: its day with its start time, so a training later today has not passed. */
+function trainingStart(row: SubscribedTraining): dayjs.Dayjs {
+  const day = String(row.training_date ?? '').slice(0, 10);
+  const withTime = dayjs(`${day}T${row.training_time || '00:00:00'}`);
+  return withTime.isValid() ? withTime : dayjs(row.training_date);
+}
+
+/** Latest first, without the hidden clients; the next one is the soonest that has not started. */
+export function arrangeTrainings(rows: SubscribedTraining[], now: dayjs.Dayjs = dayjs()) {
+  const visible = rows
+    .map((row, index) => ({ row, index, date: dayjs(row.training_date).valueOf() }))
+    .sort((a, b) => b.date - a.date || a.index - b.index)
+    .map(({ row }) => row)
+    .filter((row) => !HIDDEN_CLIENTS.has(String(row.trainingClients?.[0]?.ID_CLIENT ?? '')));
+  const upcoming = visible
+    .filter((row) => !trainingStart(row).isBefore(now))
+    .sort((a, b) => trainingStart(a).valueOf() - trainingStart(b).valueOf());
+  return { subscribedTrainings: visible, nextTraining: upcoming[0] };
+}
+
+type Props = { initialUser: User; lastNotification?: NotificationPayload | null; children: ReactNode };
+
+export function UserProvider({ initialUser, lastNotification, children }: Props) {
+  const { getSubscription } = useUserApiServices();
+  const vireola = useVireolaApiServices();
+
+  const [user, setUser] = useState<User | undefined>(initialUser);
+  const [isLoadingTranings, setIsLoadingTranings] = useState(true);
+  const [oldPosition, setOldPosition] = useState<Position>(null);
+  const [userPoints, setUserPoints] = useState<UserPoints | undefined>(undefined);
+  const [userPointsIsLoading, setUserPointsIsLoading] = useState(false);
+  const [eventAvalStatus, setEventAvalStatus] = useState<EvaluationStatus | null>(null);
+  const [subscribedTrainings, setSubscribedTrainings] = useState<SubscribedTraining[]>([]);
+  const [nextTraining, setNextTraining] = useState<SubscribedTraining | null | undefined>(null);
+
+  // Operations read the latest values without being rebuilt on every change.
+  const current = useRef({ user, userPoints });
+  useEffect(() => {
+    current.current = { user, userPoints };
+  });
+
+  useEffect(() => {
+    let active = true;
+    storage.getItem(RANK_POSITION_KEY).then((stored) => {
+      if (active && stored !== null) setOldPosition(stored);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const fetchTranings = useCallback(async () => {
+    setIsLoadingTranings(true);
+    try {
+      const answer = await getSubscription({ CadastroID: current.current.user?.ID_USUARIO });
+      if (Array.isArray(answer) && answer.length > 0) {
+        const arranged = arrangeTrainings(answer);
+        setNextTraining(arranged.nextTraining);
+        setSubscribedTrainings(arranged.subscribedTrainings);
+      }
+    } finally {
+      setIsLoadingTranings(false);
+    }
+  }, [getSubscription]);
+
+  const fetchUserPoints = useCallback(async () => {
+    setUserPointsIsLoading(true);
+    const held = current.current.userPoints;
+    if (held) {
+      await storage.setItem(RANK_POSITION_KEY, String(held.rankingPosition ?? UNRANKED_POSITION));
+      setOldPosition(held.rankingPosition);
+    }
+    const answer = await vireola.fetchUserPoints(current.current.user?.CPF);
+    setUserPoints(answer);
+    setUserPointsIsLoading(false);
+  }, [vireola]);
+
+  const getUserEvaluationStatus = useCallback(async () => {
+    const id = current.current.user?.ID_USUARIO;
+    if (!id) {
+      console.log('use non existent');
+      return;
+    }
+    setEventAvalStatus(await vireola.getUserEvaluationStatus({ userId: id }));
+  }, [vireola]);
+
+  const clearPoints = useCallback(() => setUserPoints(undefined), []);
+
+  const userId = user?.ID_USUARIO;
+  useEffect(() => {
+    if (!userId) return;
+    console.log('user id ', userId);
+    // Loading a user's trainings is what this effect is for; the loading flag starts with it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchTranings();
+  }, [user, userId, fetchTranings]);
+
+  // The last opened notification follows the root's value; nothing here clears it.
+  const notification = lastNotification ?? null;
+
+  const value = useMemo<UserContextValue>(
+    () => ({
+      user,
+      isLoadingTranings,
+      oldPosition,
+      userPoints,
+      userPointsIsLoading,
+      error: null,
+      notification,
+      eventAvalStatus,
+      subscribedTrainings,
+      nextTraining,
+      getUserEvaluationStatus,
+      setEventAvalStatus,
+      setUser,
+      login: doNothing,
+      logout: doNothing,
+      updateUser: doNothing,
+      refreshUserData: doNothing,
+      fetchUserPoints,
+      clearPoints,
+      fetchTranings,
+    }),
+    [
+      user,
+      isLoadingTranings,
+      oldPosition,
+      userPoints,
+      userPointsIsLoading,
+      notification,
+      eventAvalStatus,
+      subscribedTrainings,
+      nextTraining,
+      getUserEvaluationStatus,
+      fetchUserPoints,
+      clearPoints,
+      fetchTranings,
+    ],
+  );
+
+  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+}
+
+export function useUserContext(): UserContextValue {
+  const value = useContext(UserContext);
+  if (!value) throw new Error('useUserContext must be used within a UserProvider');
+  return value;
+}

@@ -1,0 +1,15 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { AuthStackParamList } from '@/app/navigationTypes';
+
+import { LoginScreen } from './LoginScreen';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+export function AuthNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Login" component={LoginScreen} />
+    </Stack.Navigator>
+  );
+}

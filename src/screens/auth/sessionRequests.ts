@@ -1,0 +1,51 @@
+import { config } from '@/config';
+import { plainClient } from '@/services/apiClients';
+import { describeFailure, joinUrl } from '@/services/http';
+import type { AuthResponse, User } from '@/services/records';
+
+// Sign-in and its session checks are one-off requests: no time-out and no retry.
+const community = (path: string) => joinUrl(config.COMMUNITY_API_URL, path);
+
+function asRecord<T>(data: unknown): T {
+  if (data === null || typeof data !== 'object') throw new Error('resposta inválida do servidor');
+  return data as T;
+}
+
+/** The user of a stored token; throws when no answer came or the answer is not JSON. */
+export async function checkToken(token: string): Promise<User | undefined> {
+  const { data } = await plainClient.get(community('/usuario/tokenAuth'), {
+    headers: { authorization: `Bearer: ${token}` },
+  });
+  return asRecord<{ user?: User }>(data).user;
+}
+
+export type SignInResult = { kind: 'notFound' } | { kind: 'signedIn'; response: AuthResponse };
+
+export async function signIn(email: string, senha: string): Promise<SignInResult> {
+  const response = await plainClient.post(community('/usuario/auth'), { email, senha }, { validateStatus: () => true });
+  if (response.status === 401) return { kind: 'notFound' };
+  const body = asRecord<AuthResponse>(response.data);
+  if (!body.user) throw new Error(`resposta sem usuário (status ${response.status})`);
+  return { kind: 'signedIn', response: body };
+}
+
+/** The "LOGIN" activity record of a sign-in or a restored session. */
+export async function saveUserLog(userId: number | undefined): Promise<void> {
+  if (!userId) return;
+  try {
+    const response = await plainClient.post(
+      community('/usuario/logs'),
+      { userId, action: 'LOGIN', platform: 'android' },
+      { validateStatus: () => true },
+    );
+    if (response.status !== 200) console.log((response.data as { message?: string } | undefined)?.message);
+  } catch (error) {
+    console.log('Erro ao salvar log de usuário:', describeFailure(error).message);
+  }
+}
+
+/** The stored record without the password, whatever the server sent. */
+export function withoutPassword(user: NonNullable<AuthResponse['user']>): User {
+  const { SENHA: _password, ...record } = user;
+  return record;
+}
