@@ -5,5 +5,10 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.expo/'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The react-native export condition picks axios' browser build, whose fetch adapter needs the
+    // native runtime; tests talk to real local servers through Node's HTTP adapter instead.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
 };

@@ -1,9 +1,16 @@
+import 'react-native-gesture-handler/jestSetup';
+
 // The app reads its settings from expo-constants; in Jest there is no manifest, so build it
 // from app.config.ts exactly as the bundler would.
 jest.mock('expo-constants', () => {
   const buildConfig = require('./app.config').default;
   const expoConfig = buildConfig({ config: {} });
-  return { __esModule: true, default: { expoConfig } };
+  const ExecutionEnvironment = { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' };
+  return {
+    __esModule: true,
+    ExecutionEnvironment,
+    default: { expoConfig, executionEnvironment: ExecutionEnvironment.Bare },
+  };
 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -22,3 +29,19 @@ jest.mock('expo-secure-store', () => {
 });
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The push facility is native: tests set what the phone answers.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
+  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  setNotificationCategoryAsync: jest.fn(async () => null),
+  registerTaskAsync: jest.fn(async () => undefined),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
+  getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: '' })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: '' })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+}));

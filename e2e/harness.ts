@@ -50,3 +50,60 @@ export function waitForDemoRequest(ctx: StepContext, method: string, path: strin
     timeoutMs,
   );
 }
+
+/** What the page keeps under `key` in localStorage (where the web build stores the session), or null. */
+export function storedItem(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => window.localStorage.getItem(k), key);
+}
+
+/** The demo services' requests for `method path`, oldest first; `since` skips the log's first entries. */
+export function demoRequests(ctx: StepContext, method: string, path: string, since = 0): LoggedRequest[] {
+  return ctx.demo
+    .requests()
+    .slice(since)
+    .filter((r) => r.method === method && r.path === path);
+}
+
+/** Gives the page time to do something it should not; for checks that nothing happened. */
+export function settle(ms = 1000): Promise<void> {
+  return new Promise((r) => setTimeout(r, ms));
+}
+
+type SeenScreens = Record<string, string>;
+
+// Kept as text: tsx would wrap named functions in a helper that does not exist in the page.
+const SCREEN_WATCHER = `(ids) => {
+  const seen = {};
+  window.__seenScreens = seen;
+  const check = () => {
+    for (const id of ids) {
+      if (id in seen) continue;
+      for (const el of document.querySelectorAll('[data-testid="' + id + '"]')) {
+        const box = el.getBoundingClientRect();
+        if (box.width > 0 && box.height > 0 && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) {
+          seen[id] = el.innerText;
+          break;
+        }
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  const everyFrame = () => {
+    check();
+    requestAnimationFrame(everyFrame);
+  };
+  requestAnimationFrame(everyFrame);
+}`;
+
+/**
+ * From the next page load on, notes each of `testIds` that becomes visible, with its text at that
+ * moment. It checks on every DOM change and every frame, so a screen shown for a moment is caught.
+ */
+export async function watchScreens(context: BrowserContext, testIds: string[]): Promise<void> {
+  await context.addInitScript({ content: `(${SCREEN_WATCHER})(${JSON.stringify(testIds)});` });
+}
+
+/** The screens `watchScreens` has seen on the current page, each with its text when first seen. */
+export function seenScreens(page: Page): Promise<SeenScreens> {
+  return page.evaluate(() => ({ ...(window as unknown as { __seenScreens?: SeenScreens }).__seenScreens }));
+}

@@ -6,7 +6,7 @@ cd "$(dirname "$0")/.."
 mkdir -p .test-output
 echo "Exportando a versão web (dist/)..."
 rm -rf dist
-if ! node_modules/.bin/expo export --platform web >.test-output/demo-export.log 2>&1; then
+if ! node_modules/.bin/expo export --platform web --clear >.test-output/demo-export.log 2>&1; then
   tail -n 40 .test-output/demo-export.log
   echo "demo: a exportação falhou (log completo em .test-output/demo-export.log)"
   exit 1

@@ -40,7 +40,7 @@ echo "jest: $JEST_PASSED passed, $JEST_FAILED failed"
 
 step "expo export --platform web"
 rm -rf dist
-if ! "$BIN/expo" export --platform web >"$OUT/expo-export.log" 2>&1; then
+if ! "$BIN/expo" export --platform web --clear >"$OUT/expo-export.log" 2>&1; then
   tail -n 40 "$OUT/expo-export.log"
   fail "expo export --platform web (full log: $OUT/expo-export.log)"
 fi

@@ -1,3 +1,5 @@
+import evaluationsSeed from '../fixtures/event-evaluations.json';
+import pointsSeed from '../fixtures/event-points.json';
 import trainingsSeed from '../fixtures/trainings.json';
 import usersSeed from '../fixtures/users.json';
 import vireolaSeed from '../fixtures/vireola-subscriptions.json';
@@ -23,6 +25,24 @@ export type TrainingSubscription = JsonRecord & {
 
 export type VireolaSubscription = JsonRecord & { ID_USUARIO: number; CONFIRMED_AT: string | null };
 
+/** One points record of the event, as the event API lists it. */
+export type UserTask = JsonRecord & {
+  TRIGGER_ACTION: string;
+  TYPE: string;
+  ATRACAO_NAME: string;
+  /** "DD/MM/YYYY HH:mm:ss", local time of the event. */
+  CREATED_AT: string;
+  POINTS: number;
+  /** Earned while the trigger was cooling down: listed, but not counted. */
+  STARTED_IN_COOLDOWN: boolean;
+};
+
+export type EventPoints = { ID_USUARIO: number; rankingPosition: number; tasks: UserTask[] };
+
+export type EvaluationMessage = 'Não Apto' | 'Não Respondido' | 'Respondido';
+
+export type EventEvaluation = { ID_USUARIO: number; message: EvaluationMessage; counter: number };
+
 export type PushEvent = { kind: 'opened' | 'delivered' | 'dismissed'; body: JsonRecord; at: string };
 
 /** Everything the demo services remember; rebuilt from the fixtures on every reset. */
@@ -37,6 +57,10 @@ export type DemoState = {
   pushTokens: JsonRecord[];
   sentPushes: JsonRecord[];
   pushEvents: PushEvent[];
+  /** Session tokens handed out at sign-in, each to the id of its user. */
+  sessions: Map<string, number>;
+  eventPoints: EventPoints[];
+  eventEvaluations: EventEvaluation[];
 };
 
 export const SEED_APP_VERSION = '1.0.0';
@@ -68,6 +92,9 @@ export function createState(now = new Date()): DemoState {
     pushTokens: [],
     sentPushes: [],
     pushEvents: [],
+    sessions: new Map(),
+    eventPoints: structuredClone(pointsSeed) as EventPoints[],
+    eventEvaluations: structuredClone(evaluationsSeed) as EventEvaluation[],
   };
 }
 
@@ -83,6 +110,16 @@ export function findUserByCpf(state: DemoState, cpf: unknown): DemoUser | undefi
 export function findUserById(state: DemoState, id: unknown): DemoUser | undefined {
   const wanted = Number(id);
   return Number.isFinite(wanted) ? state.users.find((user) => user.ID_USUARIO === wanted) : undefined;
+}
+
+/**
+ * The user a sign-in identifier names: an e-mail address (any case) or a CPF, masked or as
+ * eleven digits. Anything else, blanks around it included, names nobody.
+ */
+export function findUserByIdentifier(state: DemoState, identifier: string): DemoUser | undefined {
+  if (/^\d{3}\.\d{3}\.\d{3}-\d{2}$|^\d{11}$/.test(identifier)) return findUserByCpf(state, identifier);
+  const email = identifier.toLowerCase();
+  return state.users.find((user) => user.EMAIL.toLowerCase() === email);
 }
 
 /** The record as the API hands it out: a copy, without the password. */

@@ -3,9 +3,9 @@ import { assert, step, waitFor, waitForDemoRequest } from '../harness';
 const VERSION_PATH = '/base/api/app/getCurrentAppVersion';
 
 export const steps = [
-  step('opens the app root', async ({ page, webUrl }) => {
+  step('opens at the sign-in screen', async ({ page, webUrl }) => {
     await page.goto(webUrl);
-    await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+    await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
   }),
 
   step('loads the Outfit font', async ({ page }) => {
@@ -22,9 +22,9 @@ export const steps = [
     );
   }),
 
-  step('draws the heading in the palette blue', async ({ page }) => {
-    const color = await page.getByTestId('boot-title').evaluate((el) => getComputedStyle(el).color);
-    assert(color === 'rgb(0, 60, 255)', `heading colour is ${color}, expected rgb(0, 60, 255)`);
+  step('paints the sign-in screen in the palette primary', async ({ page }) => {
+    const color = await page.getByTestId('login-screen').evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert(color === 'rgb(24, 50, 138)', `background is ${color}, expected rgb(24, 50, 138)`);
   }),
 
   step('asks the base API for the current app version', async (ctx) => {

@@ -1,6 +1,10 @@
+import { randomBytes } from 'node:crypto';
+import type { IncomingHttpHeaders } from 'node:http';
+
 import { HttpError, bodyRecord, defineService, isRecord, reply, requireFields, type JsonRecord } from '../router';
 import {
   findUserByCpf,
+  findUserByIdentifier,
   findUserById,
   onlyDigits,
   publicUser,
@@ -36,7 +40,32 @@ function findSubscription(state: DemoState, trainingId: unknown, userId: unknown
   );
 }
 
+// The app sends "Bearer: <token>" to this API (and "Bearer <token>" to others); both are taken.
+function bearerToken(headers: IncomingHttpHeaders): string | undefined {
+  const match = /^Bearer:?\s+(\S+)\s*$/i.exec(headers.authorization ?? '');
+  return match?.[1];
+}
+
 export default defineService('/community', (r) => {
+  r.post('/usuario/auth', ({ body, state }) => {
+    const { email, senha } = requireFields(body, ['email', 'senha']);
+    const user = typeof email === 'string' ? findUserByIdentifier(state, email) : undefined;
+    if (!user || senha !== user.SENHA) throw new HttpError(401, 'Usuário ou senha inválidos.');
+    // Deactivated accounts sign in too: refusing them is the app's job.
+    const token = randomBytes(24).toString('hex');
+    state.sessions.set(token, user.ID_USUARIO);
+    // The real service sends the whole record, password included; the app must drop it before storing.
+    return { user: structuredClone(user), token };
+  });
+
+  r.get('/usuario/tokenAuth', ({ headers, state }) => {
+    const token = bearerToken(headers);
+    const userId = token === undefined ? undefined : state.sessions.get(token);
+    const user = userId === undefined ? undefined : findUserById(state, userId);
+    if (!user) throw new HttpError(401, 'Sessão inválida ou expirada.');
+    return { user: publicUser(user) };
+  });
+
   r.post('/usuario/verifySubscriptionToVireola', ({ body, state }) => {
     const { Cpf } = requireFields(body, ['Cpf']);
     const user = findUserByCpf(state, Cpf);

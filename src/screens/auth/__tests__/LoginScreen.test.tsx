@@ -1,0 +1,205 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import * as SecureStore from 'expo-secure-store';
+
+import { manualService } from '@/services/manuals';
+import { DEACTIVATED, freshDevice, MECHANIC, renderApp, startWorkerDemo } from '../../../../test-utils/appHarness';
+
+type Demo = Awaited<ReturnType<typeof startWorkerDemo>>;
+let demo: Demo;
+
+const mockedNotifications = jest.mocked(Notifications);
+
+beforeAll(async () => {
+  demo = await startWorkerDemo();
+});
+afterAll(() => demo.close());
+beforeEach(async () => {
+  demo.demo.reset();
+  await freshDevice();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  mockedNotifications.getPermissionsAsync.mockResolvedValue({ status: 'denied' } as never);
+  mockedNotifications.requestPermissionsAsync.mockResolvedValue({ status: 'denied' } as never);
+  mockedNotifications.getLastNotificationResponseAsync.mockResolvedValue(null);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const requests = (path: string) => demo.demo.requests().filter((r) => r.path === path);
+
+async function signInThroughForm(identifier: string, password: string) {
+  fireEvent.changeText(await screen.findByTestId('login-identifier'), identifier);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+  fireEvent.press(screen.getByTestId('login-submit'));
+}
+
+/** A session as a sign-in on this phone would have left it, without going through the screen. */
+async function storeSessionOf(account: { EMAIL: string; SENHA: string }) {
+  const response = await demo.post('/community/usuario/auth', { email: account.EMAIL, senha: account.SENHA });
+  const answer = (await response.json()) as { user: Record<string, unknown>; token: string };
+  const { SENHA: _password, ...record } = answer.user;
+  await AsyncStorage.setItem('user', JSON.stringify(record));
+  await SecureStore.setItemAsync('token', answer.token);
+  await demo.request('/__demo/requests', { method: 'DELETE' });
+  return { record, token: answer.token };
+}
+
+describe('sign-in', () => {
+  it('signs in with the trimmed identifier, stores the record without the password, then opens the news tab', async () => {
+    renderApp();
+    await signInThroughForm('  carlos.moreira@oficinamoreira.com.br ', MECHANIC.SENHA);
+
+    expect(await screen.findByTestId('placeholder-Noticias')).toBeOnTheScreen();
+    expect(requests('/community/usuario/auth')[0].body).toEqual({
+      email: 'carlos.moreira@oficinamoreira.com.br',
+      senha: MECHANIC.SENHA,
+    });
+    const stored = JSON.parse((await AsyncStorage.getItem('user')) ?? '{}');
+    expect(stored).toMatchObject({ ID_USUARIO: MECHANIC.ID_USUARIO, EMAIL: MECHANIC.EMAIL });
+    expect(stored).not.toHaveProperty('SENHA');
+    const token = await SecureStore.getItemAsync('token');
+    expect(token).toMatch(/\w{16,}/);
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+
+    expect(requests('/community/usuario/logs').map((r) => r.body)).toEqual([
+      { userId: MECHANIC.ID_USUARIO, action: 'LOGIN', platform: 'android' },
+    ]);
+    // Permission refused: the registration names the user alone.
+    expect(requests('/push/api/registerPushToken').map((r) => r.body)).toEqual([{ userId: MECHANIC.ID_USUARIO }]);
+    // The root re-reads the stored session and hands the new token to the manuals services.
+    await waitFor(() =>
+      expect(
+        (manualService as unknown as { client: { defaults: { headers: { common: Record<string, string> } } } }).client
+          .defaults.headers.common.Authorization,
+      ).toBe(`Bearer ${token}`),
+    );
+  });
+
+  it('shows the not-found line for a wrong password and stores nothing', async () => {
+    renderApp();
+    await signInThroughForm(MECHANIC.EMAIL, 'senha-errada');
+    expect(await screen.findByText('Usuário não encontrado, tente novamente')).toBeOnTheScreen();
+    expect(screen.getByText('ACESSAR')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+  });
+
+  it('refuses a deactivated account with its dialog, storing nothing', async () => {
+    renderApp();
+    await signInThroughForm(DEACTIVATED.EMAIL, DEACTIVATED.SENHA);
+    expect(await screen.findByText('Esta conta foi desativada pelo usuário')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(await SecureStore.getItemAsync('token')).toBeNull();
+    expect(requests('/community/usuario/logs')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Fechar'));
+    await waitFor(() => expect(screen.queryByText('Esta conta foi desativada pelo usuário')).toBeNull());
+  });
+
+  it('a failed attempt forgets the previous session, and a second tap while one runs does nothing', async () => {
+    await storeSessionOf(MECHANIC);
+    demo.demo.addFault({ path: '/community/usuario/tokenAuth', kind: 'status', status: 500 });
+    renderApp();
+    await screen.findByTestId('login-screen');
+
+    demo.demo.addFault({ path: '/community/usuario/auth', kind: 'delay', delayMs: 300 });
+    fireEvent.changeText(screen.getByTestId('login-identifier'), MECHANIC.EMAIL);
+    fireEvent.changeText(screen.getByTestId('login-password'), 'senha-errada');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(await screen.findByText('Entrando...')).toBeOnTheScreen();
+
+    expect(await screen.findByText('Usuário não encontrado, tente novamente')).toBeOnTheScreen();
+    expect(requests('/community/usuario/auth')).toHaveLength(1);
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(await SecureStore.getItemAsync('token')).toBeNull();
+  });
+
+  it('a server failure leaves the form as it was, without a message', async () => {
+    demo.demo.addFault({ path: '/community/usuario/auth', kind: 'malformed' });
+    renderApp();
+    await signInThroughForm(MECHANIC.EMAIL, MECHANIC.SENHA);
+    await waitFor(() => expect(requests('/community/usuario/auth')).toHaveLength(1));
+    expect(await screen.findByText('ACESSAR')).toBeOnTheScreen();
+    expect(screen.queryByText('Usuário não encontrado, tente novamente')).toBeNull();
+    expect(screen.queryByTestId('placeholder-Noticias')).toBeNull();
+  });
+});
+
+describe('session restore', () => {
+  it('restores from a stored token behind the splash, without showing the form', async () => {
+    const { token } = await storeSessionOf(MECHANIC);
+    demo.demo.addFault({ path: '/community/usuario/tokenAuth', kind: 'delay', delayMs: 300 });
+    renderApp();
+    expect(await screen.findByText('Acessando...')).toBeOnTheScreen();
+    expect(await screen.findByTestId('placeholder-Noticias')).toBeOnTheScreen();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+
+    const checks = requests('/community/usuario/tokenAuth');
+    expect(checks).toHaveLength(1);
+    expect(checks[0].headers.authorization).toBe(`Bearer: ${token}`);
+    expect(requests('/community/usuario/logs')).toHaveLength(1);
+    expect(requests('/push/api/registerPushToken').map((r) => r.body)).toEqual([{ userId: MECHANIC.ID_USUARIO }]);
+  });
+
+  it('restores from a stored record alone, without asking the server', async () => {
+    const { record } = await storeSessionOf(MECHANIC);
+    (SecureStore as unknown as { __reset: () => void }).__reset();
+    await AsyncStorage.setItem('user', JSON.stringify(record));
+    renderApp();
+    expect(await screen.findByTestId('placeholder-Noticias')).toBeOnTheScreen();
+    expect(requests('/community/usuario/tokenAuth')).toHaveLength(0);
+    expect(requests('/push/api/registerPushToken')).toHaveLength(0);
+    expect(requests('/community/usuario/logs').map((r) => r.body)).toEqual([
+      { userId: MECHANIC.ID_USUARIO, action: 'LOGIN', platform: 'android' },
+    ]);
+  });
+
+  it.each([
+    ['nothing stored', async () => {}],
+    ['a stored record that is not JSON', () => AsyncStorage.setItem('user', '{quebrado')],
+    ['a token the server refuses', () => SecureStore.setItemAsync('token', 'desconhecido')],
+  ])('shows the form with %s', async (_label, arrange) => {
+    await arrange();
+    renderApp();
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(requests('/community/usuario/logs')).toHaveLength(0);
+  });
+
+  it('a restored token of a deactivated account gets the same dialog as a sign-in', async () => {
+    await storeSessionOf(DEACTIVATED);
+    renderApp();
+    expect(await screen.findByText('Esta conta foi desativada pelo usuário')).toBeOnTheScreen();
+    expect(screen.queryByTestId('placeholder-Noticias')).toBeNull();
+    expect(requests('/community/usuario/logs')).toHaveLength(0);
+  });
+
+  it('push tokens that arrive after the restore are registered then, without a second restore', async () => {
+    await storeSessionOf(MECHANIC);
+    let grant: (value: never) => void = () => {};
+    mockedNotifications.getPermissionsAsync.mockReturnValue(new Promise((resolve) => (grant = resolve)) as never);
+    mockedNotifications.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: 'ExponentPushToken[demo]' });
+    mockedNotifications.getDevicePushTokenAsync.mockResolvedValue({ type: 'android', data: 'fcm-demo' });
+    renderApp();
+    expect(await screen.findByTestId('placeholder-Noticias')).toBeOnTheScreen();
+
+    await act(async () => grant({ status: 'granted' } as never));
+    await waitFor(() => expect(requests('/push/api/registerPushToken')).toHaveLength(2));
+    expect(requests('/push/api/registerPushToken')[1].body).toEqual({
+      userId: MECHANIC.ID_USUARIO,
+      token: 'ExponentPushToken[demo]',
+      devicePushToken: 'fcm-demo',
+    });
+    expect(requests('/community/usuario/tokenAuth')).toHaveLength(1);
+    expect(requests('/community/usuario/logs')).toHaveLength(1);
+  });
+
+  it('a notification that opened the app is reported and opened in place of the news tab', async () => {
+    await storeSessionOf(MECHANIC);
+    const payload = { notificationId: 77, navigateTo: 'ProfileScreen', info: { subscribedToVireola: false } };
+    mockedNotifications.getLastNotificationResponseAsync.mockResolvedValue({
+      notification: { request: { content: { data: payload } } },
+    } as never);
+    renderApp();
+    expect(await screen.findByTestId('placeholder-profile')).toBeOnTheScreen();
+    expect(requests('/push/api/notificationOpened').map((r) => r.body)).toEqual([payload]);
+  });
+});
