@@ -1,16 +1,260 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import dayjs from 'dayjs';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import type {
+  AgendaAnswer,
+  AgendaItem,
+  Atracao,
+  Journey,
+  Palestrante,
+  RankingEntry,
+  UserCertificate,
+} from '@/services/eventRecords';
+import type { Id } from '@/services/records';
+import { useVireolaApiServices } from '@/services/useVireolaApiServices';
+
+import { arrayManipulator } from './useArrayManipulator';
 import { useUserContext } from './UserContext';
 
-export type VireolaContextValue = Record<string, never>;
+type Attraction = Atracao | AgendaItem;
+type Participation = Record<string, Id | true>;
 
-const EMPTY: VireolaContextValue = {};
+export type VireolaContextValue = {
+  schedule: AgendaItem[];
+  conflictItem: Attraction | null;
+  scheduleParticipation: Participation;
+  speakers: Palestrante[];
+  scheduleDays: string[];
+  journeys: Journey[];
+  certificate: UserCertificate[];
+  journeyIsLoading: boolean;
+  isLoading: boolean;
+  isLoadingScheduleUpdate: Record<string, boolean>;
+  isUpdatingSchedule: boolean;
+  ranking: RankingEntry[];
+  setRanking: (ranking: RankingEntry[]) => void;
+  getSchedule: (force?: boolean) => Promise<void>;
+  getCertificate: (force?: boolean) => Promise<void>;
+  addToAgenda: (attraction: Attraction, substitute?: boolean) => Promise<AgendaAnswer | undefined>;
+  removeFromAgenda: (attraction: Attraction) => Promise<void>;
+  getSpeakers: () => Promise<void>;
+  getJourneys: () => Promise<void>;
+  clearData: () => void;
+  clearTasksLoading: () => void;
+  clearConflict: () => void;
+};
+
 const VireolaContext = createContext<VireolaContextValue | undefined>(undefined);
 
-/** The event store; it reads the user store, so it sits inside UserProvider. */
+const { createQuickList, pushPastItemsToEnd, sortAlphabetically } = arrayManipulator;
+
+/** The day number after the first blank of a label ("Sábado, 13" -> 13). */
+const dayNumber = (label: string) => Number.parseInt(label.split(' ')[1] ?? '', 10);
+
+/** Agenda, participation map and upcoming day labels built from one list of entries. */
+export function buildAgenda(list: AgendaItem[]) {
+  list.sort((a, b) => dayjs(b.HORA_ATRACAO).valueOf() - dayjs(a.HORA_ATRACAO).valueOf());
+  const participation = createQuickList({ array: list, field: 'ID_ATRACAO', value: 'ID_USER_AGENDA' }) as Participation;
+  const arranged = pushPastItemsToEnd({ array: list, field: 'HORA_ATRACAO' });
+  const days = Object.keys('days' in arranged ? arranged.days : {}).sort((a, b) => dayNumber(a) - dayNumber(b));
+  return { schedule: list, scheduleParticipation: participation, scheduleDays: days };
+}
+
 export function VireolaProvider({ children }: { children: ReactNode }) {
-  useUserContext();
-  return <VireolaContext.Provider value={EMPTY}>{children}</VireolaContext.Provider>;
+  const { user } = useUserContext();
+  const services = useVireolaApiServices();
+
+  const [schedule, setSchedule] = useState<AgendaItem[]>([]);
+  const [conflictItem, setConflictItem] = useState<Attraction | null>(null);
+  const [scheduleParticipation, setScheduleParticipation] = useState<Participation>({});
+  const [speakers, setSpeakers] = useState<Palestrante[]>([]);
+  const [scheduleDays, setScheduleDays] = useState<string[]>([]);
+  const [journeys, setJourneys] = useState<Journey[]>([]);
+  const [certificate, setCertificate] = useState<UserCertificate[]>([]);
+  const [journeyIsLoading, setJourneyIsLoading] = useState(true);
+  const [isLoading, setIsLoading] = useState(true);
+  const [isLoadingScheduleUpdate, setIsLoadingScheduleUpdate] = useState<Record<string, boolean>>({});
+  const [isUpdatingSchedule, setIsUpdatingSchedule] = useState(false);
+  const [ranking, setRanking] = useState<RankingEntry[]>([]);
+
+  // Held in a ref as well, so that two taps in the same frame cannot both start a change.
+  const lock = useRef(false);
+  const latest = useRef({ userId: user?.ID_USUARIO, schedule, scheduleParticipation, speakers, journeys, certificate });
+  useEffect(() => {
+    latest.current = { userId: user?.ID_USUARIO, schedule, scheduleParticipation, speakers, journeys, certificate };
+  });
+
+  const rebuild = useCallback((list: AgendaItem[]) => {
+    const built = buildAgenda(list);
+    latest.current.schedule = built.schedule;
+    latest.current.scheduleParticipation = built.scheduleParticipation;
+    setScheduleDays(built.scheduleDays);
+    setScheduleParticipation(built.scheduleParticipation);
+    setSchedule(built.schedule);
+  }, []);
+
+  const markUpdating = useCallback((id: Id, updating: boolean) => {
+    setIsLoadingScheduleUpdate((flags) => ({ ...flags, [String(id)]: updating }));
+  }, []);
+
+  const takeLock = useCallback(() => {
+    if (lock.current) return false;
+    lock.current = true;
+    setIsUpdatingSchedule(true);
+    return true;
+  }, []);
+
+  const releaseLock = useCallback(() => {
+    lock.current = false;
+    setIsUpdatingSchedule(false);
+  }, []);
+
+  const getSchedule = useCallback(
+    async (force = false) => {
+      const held = latest.current.schedule;
+      rebuild([]);
+      setIsLoading(true);
+      if (held.length === 0 || force) rebuild(await services.fetchAgenda(latest.current.userId));
+      else rebuild(held);
+      setIsLoading(false);
+    },
+    [rebuild, services],
+  );
+
+  const addToAgenda = useCallback(
+    async (attraction: Attraction, substitute = false) => {
+      if (!takeLock()) return undefined;
+      markUpdating(attraction.ID_ATRACAO, true);
+      try {
+        const answer = await services.addToAgenda({
+          atracaoId: attraction.ID_ATRACAO,
+          userId: latest.current.userId,
+          substitute,
+        });
+        const data = answer?.data;
+        if (answer?.isSameTime === true || (Array.isArray(data) && data.length === 0)) {
+          setConflictItem(attraction);
+        } else if (Array.isArray(data)) {
+          if (substitute) setConflictItem(null);
+          rebuild(data);
+        }
+        return answer;
+      } finally {
+        markUpdating(attraction.ID_ATRACAO, false);
+        releaseLock();
+      }
+    },
+    [markUpdating, rebuild, releaseLock, services, takeLock],
+  );
+
+  const removeFromAgenda = useCallback(
+    async (attraction: Attraction) => {
+      if (!takeLock()) return;
+      markUpdating(attraction.ID_ATRACAO, true);
+      try {
+        const answer = await services.removeFromAgenda({
+          itemId: latest.current.scheduleParticipation[String(attraction.ID_ATRACAO)],
+          userId: latest.current.userId,
+        });
+        if (Array.isArray(answer?.data)) rebuild(answer.data);
+      } finally {
+        markUpdating(attraction.ID_ATRACAO, false);
+        releaseLock();
+      }
+    },
+    [markUpdating, rebuild, releaseLock, services, takeLock],
+  );
+
+  const getJourneys = useCallback(async () => {
+    setJourneyIsLoading(true);
+    if (latest.current.journeys.length === 0) {
+      setJourneys(sortAlphabetically(await services.fetchJourney(), 'JOURNEY_NAME'));
+    }
+    setJourneyIsLoading(false);
+  }, [services]);
+
+  const getSpeakers = useCallback(async () => {
+    if (latest.current.speakers.length > 0) return;
+    setSpeakers(sortAlphabetically(await services.fetchPalestrantes(), 'NOME_PALESTRANTE'));
+  }, [services]);
+
+  const getCertificate = useCallback(
+    async (force = false) => {
+      if (latest.current.certificate.length > 0 && !force) return;
+      const answer = await services.fetchUserCertificateByUserId(latest.current.userId);
+      setCertificate(Array.isArray(answer?.data) ? answer.data : []);
+    },
+    [services],
+  );
+
+  const clearData = useCallback(() => {
+    latest.current.schedule = [];
+    latest.current.scheduleParticipation = {};
+    latest.current.speakers = [];
+    setScheduleParticipation({});
+    setIsLoadingScheduleUpdate({});
+    setSchedule([]);
+    setSpeakers([]);
+  }, []);
+
+  const clearTasksLoading = useCallback(() => {
+    latest.current.schedule = [];
+    setSchedule([]);
+  }, []);
+
+  const clearConflict = useCallback(() => setConflictItem(null), []);
+
+  const value = useMemo<VireolaContextValue>(
+    () => ({
+      schedule,
+      conflictItem,
+      scheduleParticipation,
+      speakers,
+      scheduleDays,
+      journeys,
+      certificate,
+      journeyIsLoading,
+      isLoading,
+      isLoadingScheduleUpdate,
+      isUpdatingSchedule,
+      ranking,
+      setRanking,
+      getSchedule,
+      getCertificate,
+      addToAgenda,
+      removeFromAgenda,
+      getSpeakers,
+      getJourneys,
+      clearData,
+      clearTasksLoading,
+      clearConflict,
+    }),
+    [
+      schedule,
+      conflictItem,
+      scheduleParticipation,
+      speakers,
+      scheduleDays,
+      journeys,
+      certificate,
+      journeyIsLoading,
+      isLoading,
+      isLoadingScheduleUpdate,
+      isUpdatingSchedule,
+      ranking,
+      getSchedule,
+      getCertificate,
+      addToAgenda,
+      removeFromAgenda,
+      getSpeakers,
+      getJourneys,
+      clearData,
+      clearTasksLoading,
+      clearConflict,
+    ],
+  );
+
+  return <VireolaContext.Provider value={value}>{children}</VireolaContext.Provider>;
 }
 
 export function useVireolaContext(): VireolaContextValue {

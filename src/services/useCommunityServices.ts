@@ -1,0 +1,164 @@
+import type { AxiosResponse } from 'axios';
+
+import { apiClientBase, apiClientCommunities, apiClientNews } from './apiClients';
+import type {
+  ChatMessage,
+  Community,
+  Noticia,
+  OutgoingChatMessage,
+  Training,
+  TrainingPresence,
+  TrainingSubscriptionRequest,
+} from './communityRecords';
+import { describeFailure, encodePath } from './http';
+import type { Id } from './records';
+
+export type ServiceFailure = { status: false };
+const FAILURE: ServiceFailure = { status: false };
+
+/** True for the fallback of a failed call (a bare `{status: false}`). */
+export function isServiceFailure(value: unknown): value is ServiceFailure {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { status?: unknown }).status === false &&
+    Object.keys(value).length === 1
+  );
+}
+
+async function attempt<T>(label: string, request: () => Promise<AxiosResponse<T>>): Promise<T | ServiceFailure> {
+  try {
+    return (await request()).data;
+  } catch (error) {
+    const failure = describeFailure(error);
+    console.log(`${label}:`, failure.message, failure.status ?? '', failure.body ?? '');
+    return { ...FAILURE };
+  }
+}
+
+export type SubscribeToTrainingInput = Omit<
+  TrainingSubscriptionRequest,
+  'isMobile' | 'action' | 'utm_source' | 'utm_medium' | 'utm_campaign'
+> & {
+  action?: 'create' | 'update';
+  utm_source?: string | null;
+  utm_medium?: string | null;
+  utm_campaign?: string | null;
+};
+
+export type CatalogFilter = {
+  EmpresaSlug: string;
+  clientId?: Id;
+  categoria?: string;
+  marca?: string;
+  motor?: string;
+  modelo?: string;
+  anoFabricacao?: string | number;
+};
+
+const communityServices = {
+  getCommunities: () => attempt('getCommunities', () => apiClientBase.get<Community[]>('communities')),
+
+  saveLogClick: async (communityId: Id): Promise<void> => {
+    console.log('CommunityId ', communityId);
+  },
+
+  getCommunity: (CommunitySlug: string) =>
+    attempt('getCommunity', () =>
+      apiClientCommunities.post<{ data?: Record<string, Community> }>('community/getCommunity', { CommunitySlug }),
+    ),
+
+  // The user id is not part of this request.
+  getUserCommunity: (EmpresaSlug: string, _UserID?: Id) =>
+    attempt('getUserCommunity', () =>
+      apiClientCommunities.post<unknown>('community/getUserCommunity', { CommunitySlug: EmpresaSlug }),
+    ),
+
+  searchNoticiaByCommunity: (EmpresaSlug: string) =>
+    attempt('searchNoticiaByCommunity', () =>
+      apiClientBase.post<Noticia[]>('noticia/searchNoticiaByCommunity', { search: EmpresaSlug }),
+    ),
+
+  getCommunityVideo: (EmpresaSlug: string) =>
+    attempt('getCommunityVideo', () =>
+      apiClientCommunities.get<unknown>(encodePath`community/admin/videos/${EmpresaSlug}`),
+    ),
+
+  getCommunityTrainings: (EmpresaSlug: string) =>
+    attempt('getCommunityTrainings', () =>
+      apiClientCommunities.post<unknown>('trainings/getByClient', { communitySlug: EmpresaSlug }),
+    ),
+
+  getCommunityCatalog: ({ EmpresaSlug, clientId, categoria, marca, motor, modelo, anoFabricacao }: CatalogFilter) =>
+    attempt('getCommunityCatalog', () =>
+      apiClientCommunities.post<unknown>(
+        'catalog/filtros',
+        { communitySlug: EmpresaSlug },
+        { params: { id_cliente: clientId, categoria, marca, motor, modelo, anoFabricacao } },
+      ),
+    ),
+
+  getNewsData: (SlugNoticia: string) =>
+    attempt('getNewsData', () => apiClientCommunities.get<unknown>(encodePath`community/admin/noticia/${SlugNoticia}`)),
+
+  getTraining: (id: Id) =>
+    attempt('getTraining', () => apiClientCommunities.post<Training>('trainings/getById', { id })),
+
+  sendMessageChat: (message: OutgoingChatMessage) =>
+    attempt('sendMessageChat', () => apiClientCommunities.post<unknown>('chat', message)),
+
+  getSubscriptions: (userId: Id | undefined, clientId: Id) =>
+    attempt('getSubscriptions', () =>
+      apiClientCommunities.post<unknown>('trainings/getSubscriptions', { CadastroID: userId, id_cliente: clientId }),
+    ),
+
+  subscribeToTraining: ({
+    trainingID,
+    trainingClientId,
+    emailUser,
+    action = 'create',
+    utm_source = null,
+    utm_medium = null,
+    utm_campaign = null,
+    userId,
+    ctID,
+  }: SubscribeToTrainingInput) => {
+    const body: TrainingSubscriptionRequest = {
+      trainingID,
+      trainingClientId,
+      emailUser,
+      action,
+      utm_source,
+      utm_medium,
+      utm_campaign,
+      userId,
+      ctID,
+      isMobile: action === 'create',
+    };
+    return attempt('subscribeToTraining', () => apiClientNews.post<unknown>('api/subscribeTraining', body));
+  },
+
+  getLiveInfo: () =>
+    attempt('getLiveInfo', () =>
+      apiClientCommunities.get<Training[]>('trainings/live-info', { headers: { 'Cache-Control': 'no-cache' } }),
+    ),
+
+  putTrainingPresence: ({ cadastroID, trainingId, utm_source, utm_medium, utm_campaign }: TrainingPresence) => {
+    const body: TrainingPresence = { cadastroID, trainingId, utm_source, utm_medium, utm_campaign };
+    return attempt('putTrainingPresence', () =>
+      apiClientCommunities.post<unknown>('trainings/putTrainingPresence', body),
+    );
+  },
+
+  fetchMessages: (trainingId: Id) =>
+    attempt('fetchMessages', () =>
+      apiClientCommunities.get<ChatMessage[]>(encodePath`chat/training/${trainingId}/top20-approved`),
+    ),
+};
+
+export type CommunityServices = typeof communityServices;
+
+/** The community services; every failure resolves to `{status: false}`. */
+export function useCommunityServices(): CommunityServices {
+  return communityServices;
+}
