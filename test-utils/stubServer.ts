@@ -1,7 +1,13 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
-export type StubRequest = { method: string; path: string; query: Record<string, string>; body: unknown };
-export type StubAnswer = { status: number; body?: unknown } | 'drop' | 'silent';
+export type StubRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  headers: Record<string, string | string[] | undefined>;
+};
+export type StubAnswer = { status: number; body?: unknown; delayMs?: number } | 'drop' | 'silent';
 export type StubHandler = (request: StubRequest) => StubAnswer;
 
 /**
@@ -28,13 +34,18 @@ export function createStubServer() {
         path: url.pathname,
         query: Object.fromEntries(url.searchParams),
         body,
+        headers: req.headers,
       };
       requests.push(request);
       const answer = handler(request);
       if (answer === 'silent') return;
       if (answer === 'drop') return void req.socket.destroy();
-      res.writeHead(answer.status, { 'content-type': 'application/json' });
-      res.end(answer.body === undefined ? '' : JSON.stringify(answer.body));
+      const send = () => {
+        res.writeHead(answer.status, { 'content-type': 'application/json' });
+        res.end(answer.body === undefined ? '' : JSON.stringify(answer.body));
+      };
+      if (answer.delayMs) setTimeout(send, answer.delayMs);
+      else send();
     });
   });
 

@@ -1,5 +1,9 @@
 // Helpers for tests that drive real sockets (nock, local servers) under fake timers:
 // setImmediate stays real so that I/O callbacks keep flowing while setTimeout is faked.
+// Captured before any test fakes it: lets sockets finish their work in real time.
+const realSetTimeout = globalThis.setTimeout;
+const realPause = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+
 export function fakeRetryTimers() {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
@@ -25,6 +29,8 @@ export async function runToEnd<T>(promise: Promise<T>, maxTimers = 50): Promise<
   );
   for (let i = 0; i < maxTimers; i += 1) {
     await settle(() => done || jest.getTimerCount() > 0, 5000);
+    // A pending timer may be a request's own time-out: give the answer a moment to arrive first.
+    if (!done) await realPause(15);
     if (done) break;
     await jest.advanceTimersToNextTimerAsync();
   }
