@@ -64,6 +64,20 @@ export function demoRequests(ctx: StepContext, method: string, path: string, sin
     .filter((r) => r.method === method && r.path === path);
 }
 
+/** Puts the demo's switchable live training on or off air; the header's live banner follows it. */
+export function setLiveTraining(ctx: StepContext, on: boolean): void {
+  ctx.demo.setLive(on);
+}
+
+/** Sets the kit delivery status that the demo answers for `userId`. */
+export function setKitStatus(
+  ctx: StepContext,
+  userId: number,
+  status: Parameters<DemoServer['setKitStatus']>[1],
+): void {
+  ctx.demo.setKitStatus(userId, status);
+}
+
 /** Gives the page time to do something it should not; for checks that nothing happened. */
 export function settle(ms = 1000): Promise<void> {
   return new Promise((r) => setTimeout(r, ms));

@@ -73,6 +73,17 @@ export function requireFields<K extends string>(body: unknown, fields: readonly 
   return record as JsonRecord & Record<K, unknown>;
 }
 
+/**
+ * An identifier as the app sends it: a whole number, or its digits as text. `what` names it in the
+ * 400 answer for anything else (a missing value included).
+ */
+export function idValue(value: unknown, what: string): number {
+  if (isMissing(value)) throw new HttpError(400, `Campo obrigatório ausente: ${what}.`);
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return value;
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value.trim())) return Number(value.trim());
+  throw new HttpError(400, `${what} inválido: informe um número inteiro.`);
+}
+
 type Route = { method: string; segments: string[]; handler: Handler };
 
 export type RouteMatch =

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { HttpError, Reply, Router, bodyRecord, reply, requireFields, type Query, type RequestContext } from './router';
 import { services } from './services';
-import { createState, type DemoState } from './state';
+import { KIT_STATUSES, createState, findUserById, type DemoState, type KitStatus } from './state';
 
 export type FaultKind = 'status' | 'delay' | 'malformed' | 'drop';
 
@@ -44,6 +44,10 @@ export type DemoServer = {
   /** Copy of the request log, newest last (control requests and preflights excluded). */
   requests(): LoggedRequest[];
   addFault(spec: FaultSpec): Fault;
+  /** Puts the switchable live training on or off air (`POST /__demo/live`). */
+  setLive(on: boolean): void;
+  /** Sets a user's kit delivery status (`POST /__demo/kit`); 404 for an unknown user. */
+  setKitStatus(userId: number, deliveryStatus: KitStatus): void;
   readonly state: DemoState;
 };
 
@@ -159,6 +163,15 @@ export function createDemoServer(): DemoServer {
       faults.push(fault);
       return fault;
     },
+    setLive(on) {
+      state.live.on = on;
+    },
+    setKitStatus(userId, deliveryStatus) {
+      const user = findUserById(state, userId);
+      if (!user) throw new HttpError(404, 'Usuário não encontrado.');
+      state.kits = state.kits.filter((row) => row.ID_USUARIO !== user.ID_USUARIO);
+      state.kits.push({ ID_USUARIO: user.ID_USUARIO, deliveryStatus });
+    },
     get state() {
       return state;
     },
@@ -191,6 +204,22 @@ export function createDemoServer(): DemoServer {
     }
     state.appVersion = android;
     return { android };
+  });
+
+  // Puts the one switchable live training on or off air; the other live rows never change.
+  controls.post('/live', ({ body }) => {
+    const { on } = bodyRecord(body);
+    if (typeof on !== 'boolean') throw new HttpError(400, 'on deve ser true ou false.');
+    demo.setLive(on);
+    return { on, trainingId: state.live.switchableId };
+  });
+  controls.post('/kit', ({ body }) => {
+    const { userId, deliveryStatus } = bodyRecord(body);
+    if (!KIT_STATUSES.includes(deliveryStatus as KitStatus)) {
+      throw new HttpError(400, `deliveryStatus deve ser um de: ${KIT_STATUSES.join(', ')}.`);
+    }
+    demo.setKitStatus(Number(userId), deliveryStatus as KitStatus);
+    return { userId: Number(userId), deliveryStatus };
   });
 
   function reset() {

@@ -1,7 +1,17 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { HttpError, bodyRecord, defineService, isRecord, reply, requireFields, type JsonRecord } from '../router';
+import { subscribedTrainingRow, findTraining } from '../records/community';
+import {
+  HttpError,
+  bodyRecord,
+  defineService,
+  idValue,
+  isRecord,
+  reply,
+  requireFields,
+  type JsonRecord,
+} from '../router';
 import {
   findUserByCpf,
   findUserByIdentifier,
@@ -28,10 +38,6 @@ function applyUserUpdate(user: DemoUser, changes: JsonRecord): void {
       user[field] = structuredClone(value);
     }
   }
-}
-
-function subscribedTrainingRow({ CadastroID: _owner, ...row }: TrainingSubscription): JsonRecord {
-  return structuredClone(row);
 }
 
 function findSubscription(state: DemoState, trainingId: unknown, userId: unknown): TrainingSubscription | undefined {
@@ -113,6 +119,12 @@ export default defineService('/community', (r) => {
   r.post('/trainings/putTrainingPresence', ({ body, state }) => {
     // The live screen reports who watched; it does not confirm a subscription.
     const presence = requireFields(body, ['cadastroID', 'trainingId']);
+    if (!findUserById(state, idValue(presence.cadastroID, 'cadastroID'))) {
+      throw new HttpError(404, 'Usuário não encontrado.');
+    }
+    if (!findTraining(state, idValue(presence.trainingId, 'trainingId'))) {
+      throw new HttpError(404, 'Treinamento não encontrado.');
+    }
     state.trainingPresences.push({ ...structuredClone(presence), receivedAt: new Date().toISOString() });
     return { message: 'Presença registrada.' };
   });
@@ -123,5 +135,13 @@ export default defineService('/community', (r) => {
     row.presence = '1';
     row.confirmation = 1;
     return { message: 'Presença confirmada.', presence: row.presence };
+  });
+
+  r.post('/delivery/getDeliveryStatus', ({ body, state }) => {
+    const user = findUserById(state, idValue(bodyRecord(body).userId, 'userId'));
+    if (!user) throw new HttpError(404, 'Usuário não encontrado.');
+    // Nobody has been given a kit until the logistics team assigns one.
+    const kit = state.kits.find((row) => row.ID_USUARIO === user.ID_USUARIO);
+    return { deliveryStatus: kit?.deliveryStatus ?? 'Não Atribuido' };
   });
 });

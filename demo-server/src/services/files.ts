@@ -87,11 +87,37 @@ function placeholderSvg(key: string): string {
   );
 }
 
+/** A one-page PDF naming the file, so certificate and material links open a real document. */
+function placeholderPdf(key: string): Buffer {
+  // Standard fonts cover Latin-1 only; the label is a file name, so plain ASCII is kept.
+  const label = (key.split('/').pop() || 'documento').replace(/[^\x20-\x7e]/g, '?').replace(/[()\\]/g, '');
+  const text = `BT /F1 18 Tf 72 720 Td (Documento de demonstracao) Tj 0 -28 Td /F1 12 Tf (${label}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
 const cache = new Map<string, Buffer>();
 
 function imageFor(key: string) {
   const headers = { 'Cache-Control': 'public, max-age=86400' };
   if (key.toLowerCase().endsWith('.svg')) return rawReply(placeholderSvg(key), 'image/svg+xml', headers);
+  if (key.toLowerCase().endsWith('.pdf')) return rawReply(placeholderPdf(key), 'application/pdf', headers);
   const tone = toneFor(key).join(',');
   let png = cache.get(tone);
   if (!png) {
@@ -101,7 +127,7 @@ function imageFor(key: string) {
   return rawReply(png, 'image/png', headers);
 }
 
-// Any stored picture answers with a placeholder, so every image address of the demo loads.
+// Any stored file answers with a placeholder (a PDF for .pdf, else a picture), so every address loads.
 const anyFile: Handler = ({ path }) => imageFor(path);
 
 export const publicFiles = defineService('/s3', (r) => {
