@@ -27,6 +27,44 @@ export async function freshDevice() {
   sessionGate.closeSession();
 }
 
+type Demo = Awaited<ReturnType<typeof startDemoServer>>;
+
+/**
+ * For a test file that runs against the demo services: one server for the file, and before each
+ * test fresh demo data, a fresh phone and a quiet console.
+ */
+export function demoPhoneForEachTest() {
+  const env = {
+    demo: undefined as unknown as Demo,
+    requests: (path: string) => env.demo.demo.requests().filter((r) => r.path === path),
+  };
+  beforeAll(async () => {
+    env.demo = await startWorkerDemo();
+  });
+  afterAll(() => env.demo.close());
+  beforeEach(async () => {
+    env.demo.demo.reset();
+    await freshDevice();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return env;
+}
+
+/** A session as a sign-in on this phone would have left it, without going through the screen. */
+export async function storeSessionOf(demo: Demo, account: { EMAIL: string; SENHA: string }) {
+  const response = await demo.post('/community/usuario/auth', { email: account.EMAIL, senha: account.SENHA });
+  const answer = (await response.json()) as { user: Record<string, unknown>; token: string };
+  const { SENHA: _password, ...record } = answer.user;
+  await AsyncStorage.setItem('user', JSON.stringify(record));
+  await SecureStore.setItemAsync('token', answer.token);
+  await demo.request('/__demo/requests', { method: 'DELETE' });
+  return { record, token: answer.token };
+}
+
 export function renderApp() {
   return render(<App />);
 }

@@ -18,8 +18,11 @@ export type StubHandler = (request: StubRequest) => StubAnswer;
 export function createStubServer() {
   let handler: StubHandler = () => ({ status: 404, body: { message: 'sem rota' } });
   const requests: StubRequest[] = [];
+  let unanswered = 0;
   const server: Server = createServer((req: IncomingMessage, res: ServerResponse) => {
     let raw = '';
+    unanswered += 1;
+    res.on('close', () => (unanswered -= 1));
     req.on('data', (chunk) => (raw += chunk));
     req.on('end', () => {
       const url = new URL(req.url ?? '/', 'http://stub');
@@ -51,6 +54,8 @@ export function createStubServer() {
 
   return {
     requests,
+    /** True while a request has arrived and its answer has not been sent. */
+    isBusy: () => unanswered > 0,
     answer(next: StubHandler) {
       handler = next;
       requests.length = 0;

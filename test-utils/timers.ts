@@ -21,7 +21,11 @@ export async function settle(condition: () => boolean, turns = 500): Promise<voi
  * Resolves `promise` while moving fake time from one pending timer to the next. Only for
  * requests over real sockets, whose time-outs are not fake timers.
  */
-export async function runToEnd<T>(promise: Promise<T>, maxTimers = 50): Promise<T> {
+export async function runToEnd<T>(
+  promise: Promise<T>,
+  isBusy: () => boolean = () => false,
+  maxTimers = 50,
+): Promise<T> {
   let done = false;
   promise.then(
     () => (done = true),
@@ -29,8 +33,8 @@ export async function runToEnd<T>(promise: Promise<T>, maxTimers = 50): Promise<
   );
   for (let i = 0; i < maxTimers; i += 1) {
     await settle(() => done || jest.getTimerCount() > 0, 5000);
-    // A pending timer may be a request's own time-out: give the answer a moment to arrive first.
-    if (!done) await realPause(15);
+    // A pending timer may be a request's own time-out: let the answer arrive before moving time.
+    for (let waited = 0; !done && (waited === 0 || (isBusy() && waited < 2000)); waited += 25) await realPause(25);
     if (done) break;
     await jest.advanceTimersToNextTimerAsync();
   }

@@ -1,4 +1,5 @@
 import 'dayjs/locale/pt-br';
+import '@/notifications/setup';
 
 import { Inter_600SemiBold } from '@expo-google-fonts/inter';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
@@ -24,6 +25,7 @@ import { appEvents } from './appEvents';
 import { linkingConfig } from './linking';
 import type { RootStackParamList } from './navigationTypes';
 import { RootStack } from './RootStack';
+import { useScreenLog } from './screenLog';
 import { UpdateDialog } from './UpdateDialog';
 import { useAnalytics } from './useAnalytics';
 import { isUpdateRequired } from './versionCheck';
@@ -51,19 +53,35 @@ export async function readStoredSession(): Promise<User> {
   return record;
 }
 
+/** After a sign-out the manuals services stop sending the old token. */
+function forgetStoredSession() {
+  for (const service of tokenBearingManualServices) service.removeAccessToken();
+}
+
 export default function App() {
   const [initialUser, setInitialUser] = useState<User>(EMPTY_USER);
   const [updateVisible, setUpdateVisible] = useState(false);
   const appState = useRef<AppStateStatus>(AppState.currentState);
 
   const { notification } = useNotificationSetup(navigationRef);
+  // The screen log names the user of the record the root last read; kept beside the state so a
+  // screen change right after a sign-out already logs without that user.
+  const loggedUser = useRef<User>(EMPTY_USER);
+  const rememberUser = useCallback((user: User) => {
+    loggedUser.current = user;
+    setInitialUser(user);
+  }, []);
+  const { onReady, onStateChange } = useScreenLog(
+    navigationRef,
+    useCallback(() => loggedUser.current.ID_USUARIO, []),
+  );
   useAnalytics();
   // Screens draw with the platform font until these have loaded; failures are not reported.
   useFonts({ ...outfitFonts, Inter_600SemiBold });
 
   const getUserInfo = useCallback(() => {
-    void readStoredSession().then(setInitialUser);
-  }, []);
+    void readStoredSession().then(rememberUser);
+  }, [rememberUser]);
 
   const checkAppVersion = useCallback(() => {
     // The dialog only ever opens: once outdated, the app stays blocked until it is updated.
@@ -75,6 +93,10 @@ export default function App() {
     getUserInfo();
     void checkAppVersion();
     const removeUpdateListener = appEvents.on('updateUser', getUserInfo);
+    const removeSignOutListener = appEvents.on('signOut', () => {
+      forgetStoredSession();
+      rememberUser(EMPTY_USER);
+    });
     const subscription = AppState.addEventListener('change', (next) => {
       if (/inactive|background/.test(appState.current) && next === 'active') void checkAppVersion();
       appState.current = next;
@@ -82,14 +104,20 @@ export default function App() {
     void checkAppVersion();
     return () => {
       removeUpdateListener();
+      removeSignOutListener();
       subscription.remove();
     };
-  }, [getUserInfo, checkAppVersion]);
+  }, [getUserInfo, checkAppVersion, rememberUser]);
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} linking={linkingConfig}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linkingConfig}
+          onReady={onReady}
+          onStateChange={() => void onStateChange()}
+        >
           <QueryClientProvider client={queryClient}>
             <UserProvider initialUser={initialUser} lastNotification={notification}>
               <VireolaProvider>

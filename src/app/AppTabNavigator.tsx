@@ -1,49 +1,138 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useEffect, useRef } from 'react';
+import { AppState, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { HeaderBar } from '@/components/HeaderBar';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { SafeTopHeader } from '@/components/SafeTopHeader';
+import { useUserContext } from '@/contexts/UserContext';
+import { useUrlBuilder } from '@/services/useUrlBuilder';
 import { CommonsNavigator } from '@/screens/communities/CommonsNavigator';
 import { VireolaNavigator } from '@/screens/event/VireolaNavigator';
 import { ManuaisNavigator } from '@/screens/manuals/ManuaisNavigator';
 import colors from '@/theme/colors';
 
 import type { AppTabParamList } from './navigationTypes';
+import { sendUsageReport } from './usageReport';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
-type Glyph = ComponentProps<typeof MaterialIcons>['name'];
-function icon(name: Glyph) {
-  return function TabIcon({ color, size }: { color: string; size: number }) {
-    return <MaterialIcons name={name} color={color} size={size} />;
+const icons = {
+  manual: require('../../assets/tabIcons/manual-icon.png') as ImageSourcePropType,
+  discussion: require('../../assets/tabIcons/discussion.png') as ImageSourcePropType,
+  home: require('../../assets/tabIcons/home.png') as ImageSourcePropType,
+  edit: require('../../assets/tabIcons/edit.png') as ImageSourcePropType,
+  mechanic: require('../../assets/mecanico_icon.jpeg') as ImageSourcePropType,
+};
+
+function tabIcon(source: ImageSourcePropType, size: number): BottomTabNavigationOptions['tabBarIcon'] {
+  return function TabIcon({ focused }) {
+    return (
+      <Image
+        source={source}
+        style={[{ width: size, height: size }, focused ? { tintColor: colors.secondary } : null]}
+        resizeMode="contain"
+      />
+    );
   };
 }
 
-const hidden = { tabBarButton: () => null, tabBarItemStyle: { display: 'none' as const } };
-
-export function AppTabNavigator() {
+function ProfileIcon({ focused }: { focused: boolean }) {
+  const { user } = useUserContext();
+  const { buildAmazonS3Profile } = useUrlBuilder();
+  const picture = user?.PROFILE_PICTURE;
   return (
-    <Tab.Navigator
-      initialRouteName="Noticias"
-      backBehavior="initialRoute"
-      screenOptions={{
-        headerShown: false,
-        tabBarStyle: { backgroundColor: colors.navyBlue },
-        tabBarActiveTintColor: colors.secondary,
-        tabBarInactiveTintColor: colors.white,
-      }}
-    >
-      <Tab.Screen name="Manuais" options={{ tabBarIcon: icon('menu-book') }} component={ManuaisNavigator} />
-      <Tab.Screen name="Fórum" options={{ tabBarIcon: icon('forum') }} component={PlaceholderScreen} />
-      <Tab.Screen name="Noticias" options={{ tabBarIcon: icon('home') }} component={PlaceholderScreen} />
-      <Tab.Screen name="Editar Cadastro" options={{ tabBarIcon: icon('edit') }} component={PlaceholderScreen} />
-      <Tab.Screen name="Meu Perfil" options={{ tabBarIcon: icon('person') }} component={VireolaNavigator} />
-      <Tab.Screen
-        name="Commons"
-        component={CommonsNavigator}
-        options={{ ...hidden, tabBarStyle: { display: 'none' } }}
-      />
-      <Tab.Screen name="Tópico" component={PlaceholderScreen} options={hidden} />
-    </Tab.Navigator>
+    <Image
+      testID="tab-profile-picture"
+      source={picture ? { uri: buildAmazonS3Profile(picture) } : icons.mechanic}
+      style={[styles.profile, { borderColor: focused ? colors.secondary : colors.white }]}
+    />
   );
 }
+
+const hiddenButton = { tabBarButton: () => null, tabBarItemStyle: { display: 'none' as const } };
+
+/** Reports each return of the app to the foreground while the tab bar is open. */
+function useForegroundReport() {
+  const { user } = useUserContext();
+  const latestUser = useRef(user);
+  useEffect(() => {
+    latestUser.current = user;
+  }, [user]);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active' && latestUser.current) sendUsageReport(latestUser.current);
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+export function AppTabNavigator() {
+  useForegroundReport();
+  return (
+    <SafeAreaView edges={[]} style={styles.container}>
+      <Tab.Navigator
+        id="Noticias"
+        initialRouteName="Noticias"
+        backBehavior="initialRoute"
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarStyle: { backgroundColor: colors.navyBlue, borderTopWidth: 0 },
+        }}
+      >
+        <Tab.Screen
+          name="Manuais"
+          component={ManuaisNavigator}
+          options={{ tabBarIcon: tabIcon(icons.manual, 27), tabBarButtonTestID: 'tab-Manuais' }}
+        />
+        <Tab.Screen
+          name="Fórum"
+          component={PlaceholderScreen}
+          options={{ tabBarIcon: tabIcon(icons.discussion, 24), tabBarButtonTestID: 'tab-Fórum' }}
+        />
+        <Tab.Screen
+          name="Noticias"
+          component={PlaceholderScreen}
+          options={{
+            tabBarIcon: tabIcon(icons.home, 27),
+            tabBarButtonTestID: 'tab-Noticias',
+            headerShown: true,
+            header: () => <HeaderBar />,
+          }}
+        />
+        <Tab.Screen
+          name="Editar Cadastro"
+          component={PlaceholderScreen}
+          options={{
+            tabBarIcon: tabIcon(icons.edit, 24),
+            tabBarButtonTestID: 'tab-Editar Cadastro',
+            headerShown: true,
+            header: () => <HeaderBar />,
+          }}
+        />
+        <Tab.Screen
+          name="Meu Perfil"
+          component={VireolaNavigator}
+          options={{ tabBarIcon: ProfileIcon, tabBarButtonTestID: 'tab-Meu Perfil' }}
+        />
+        <Tab.Screen
+          name="Commons"
+          component={CommonsNavigator}
+          options={{ ...hiddenButton, tabBarStyle: { display: 'none' } }}
+        />
+        <Tab.Screen
+          name="Tópico"
+          component={PlaceholderScreen}
+          options={{ ...hiddenButton, headerShown: true, header: () => <SafeTopHeader goBack /> }}
+        />
+      </Tab.Navigator>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white },
+  profile: { width: 35, height: 35, borderRadius: 17.5, borderWidth: 1 },
+});

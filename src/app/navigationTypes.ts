@@ -4,6 +4,8 @@ import type { Id, User } from '@/services/records';
 
 /** Parameters that arrive from notifications and deep links: any text or record the sender put. */
 export type LooseParams = Record<string, unknown> | undefined;
+/** Known parameters of a route, beside whatever else a sender put; all optional. */
+type ParamsOf<T> = (T & Record<string, unknown>) | undefined;
 
 export type AuthStackParamList = {
   Login: undefined;
@@ -18,28 +20,28 @@ export type ManuaisStackParamList = {
 };
 
 export type CommonsStackParamList = {
-  OfficialCommunity: { empresaSlug?: string } & LooseParams;
-  NoticiaScreen: { slug?: string; empresaSlug?: string; categorySlug?: string } & LooseParams;
-  TrainingSubscription: { trainingId?: Id; clientId?: Id } & LooseParams;
-  LivestreamScreen: { trainingId?: Id; clienteId?: Id } & LooseParams;
+  OfficialCommunity: ParamsOf<{ empresaSlug?: string }>;
+  NoticiaScreen: ParamsOf<{ slug?: string; empresaSlug?: string; categorySlug?: string }>;
+  TrainingSubscription: ParamsOf<{ trainingId?: Id; clientId?: Id }>;
+  LivestreamScreen: ParamsOf<{ trainingId?: Id; clienteId?: Id }>;
 };
 
 export type VireolaStackParamList = {
-  profile: { subscribedToVireola?: boolean } & LooseParams;
-  scheduleScreen: { journey?: string; day?: string; palestrante?: Id } & LooseParams;
-  fullScheduleScreen: { journey?: string; day?: string; palestrante?: Id } & LooseParams;
+  profile: ParamsOf<{ subscribedToVireola?: boolean }>;
+  scheduleScreen: ParamsOf<{ journey?: string; day?: string; palestrante?: Id }>;
+  fullScheduleScreen: ParamsOf<{ journey?: string; day?: string; palestrante?: Id }>;
   journeyProgressScreen: LooseParams;
   standsScreen: LooseParams;
-  standDetail: { item?: unknown; type?: string } & LooseParams;
+  standDetail: ParamsOf<{ item?: unknown; type?: string }>;
   tasksScreen: LooseParams;
   LeaderboardsVireola: LooseParams;
   Configurações: LooseParams;
   UserTasksVireola: LooseParams;
-  CertificateVireola: { journey?: string; event?: string; palestra?: string; master?: string } & LooseParams;
-  KitDeliveryVireola: { confirmedAt?: string; deliveryStatus?: string } & LooseParams;
+  CertificateVireola: ParamsOf<{ journey?: string; event?: string; palestra?: string; master?: string }>;
+  KitDeliveryVireola: ParamsOf<{ confirmedAt?: string; deliveryStatus?: string }>;
   EventRecordingsVireola: LooseParams;
-  EventRecordingsListVireola: { sourceId?: Id; recordingId?: Id } & LooseParams;
-  TrainingSubscriptionAgenda: { utmSource?: string; utmMedium?: string; utmCampaign?: string } & LooseParams;
+  EventRecordingsListVireola: ParamsOf<{ sourceId?: Id; recordingId?: Id }>;
+  TrainingSubscriptionAgenda: ParamsOf<{ utmSource?: string; utmMedium?: string; utmCampaign?: string }>;
   VireolaInscricao2026: LooseParams;
 };
 
@@ -50,7 +52,7 @@ export type AppTabParamList = {
   'Editar Cadastro': LooseParams;
   'Meu Perfil': NavigatorScreenParams<VireolaStackParamList> | undefined;
   Commons: NavigatorScreenParams<CommonsStackParamList> | undefined;
-  Tópico: { discussionSlug?: string; categoryTitle?: string } & LooseParams;
+  Tópico: ParamsOf<{ discussionSlug?: string; categoryTitle?: string }>;
 };
 
 export type OnboardingStackParamList = {

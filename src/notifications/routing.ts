@@ -30,7 +30,7 @@ function inner<Tab extends 'Meu Perfil' | 'Commons' | 'Manuais'>(tab: Tab, scree
   });
 }
 
-function tab(name: 'Tópico' | 'Editar Cadastro', fallback?: object) {
+function tab(name: 'Tópico' | 'Editar Cadastro' | 'Fórum', fallback?: object) {
   return (info: Info): NotificationRoute => ({
     screen: 'App',
     params: { screen: name, params: info === undefined ? fallback : info } as NavigatorScreenParams<AppTabParamList>,
@@ -54,14 +54,20 @@ const TrainingSubscriptionParser = inner('Commons', 'TrainingSubscription', { tr
 const EditProfileParser = tab('Editar Cadastro', {});
 const ManualParser = inner('Manuais', 'ManuaisHome', {});
 
+// Screens that cannot work without a parameter open their area's list when it is missing.
+const hasRecord = (info: Info, name: string) => typeof info === 'object' && info !== null && info[name] != null;
+const ForumList = tab('Fórum');
+const StandDetailOrList = (info: Info) => (hasRecord(info, 'item') ? StandDetailParser(info) : StandsParser(undefined));
+const ForumTopicOrList = (info: Info) => (hasRecord(info, 'discussionSlug') ? ForumTopic(info) : ForumList(undefined));
+
 const parsers: Record<string, (info: Info) => NotificationRoute> = {
-  ForumTopicScreen: ForumTopic,
+  ForumTopicScreen: ForumTopicOrList,
   ProfileScreen: Profile,
   ScheduleScreen: ScheduleParser,
   StandsScreen: StandsParser,
   FullScheduleScreen: FullScheduleParser,
   JourneyProgressScreen: FullScheduleParser,
-  StandDetailScreen: StandDetailParser,
+  StandDetailScreen: StandDetailOrList,
   TasksScreen: TasksParser,
   LeaderboardsScreen: LeaderboardsParser,
   UserTasksScreen: UserTasksParser,
@@ -78,26 +84,29 @@ const parsers: Record<string, (info: Info) => NotificationRoute> = {
 export function parseNotification({
   navigateTo,
   info,
-}: Pick<NotificationPayload, 'navigateTo' | 'info'> & { info?: Info }): NotificationRoute | undefined {
+}: {
+  navigateTo?: string;
+  info?: Info;
+}): NotificationRoute | undefined {
   if (!navigateTo || !Object.prototype.hasOwnProperty.call(parsers, navigateTo)) return undefined;
   return parsers[navigateTo](info);
 }
 
-/** Resolves once the held navigation can take a route, or after 5000 ms. */
-export function waitForNavigationReady(holder: NavigationHolder): Promise<void> {
+/** Resolves to true once the held navigation can take a route, or to false after 5000 ms. */
+export function waitForNavigationReady(holder: NavigationHolder): Promise<boolean> {
   const isReady = () => {
     const navigation = holder.current;
     return navigation !== null && (navigation.isReady === undefined || navigation.isReady());
   };
-  if (isReady()) return Promise.resolve();
+  if (isReady()) return Promise.resolve(true);
   return new Promise((resolve) => {
-    const finish = () => {
+    const finish = (ready: boolean) => {
       clearInterval(poll);
       clearTimeout(limit);
-      resolve();
+      resolve(ready);
     };
-    const poll = setInterval(() => isReady() && finish(), READY_POLL_MS);
-    const limit = setTimeout(finish, NAVIGATION_READY_TIMEOUT_MS);
+    const poll = setInterval(() => isReady() && finish(true), READY_POLL_MS);
+    const limit = setTimeout(() => finish(false), NAVIGATION_READY_TIMEOUT_MS);
   });
 }
 
@@ -109,7 +118,14 @@ export async function navigateToNotification(
   try {
     const route = parseNotification({ navigateTo: payload.navigateTo, info: payload.info });
     if (!route || !signedIn) return;
-    await waitForNavigationReady(holder);
+    // Navigating into a container that never became ready fails; the tap is dropped instead.
+    if (!(await waitForNavigationReady(holder))) {
+      console.log(
+        'handleNavigateNotification: navegação não ficou pronta, notificação não aberta:',
+        payload.navigateTo,
+      );
+      return;
+    }
     holder.current?.navigate(route.screen, route.params);
   } catch (error) {
     console.log('handleNavigateNotification:', error instanceof Error ? error.message : String(error));

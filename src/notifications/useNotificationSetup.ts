@@ -1,27 +1,79 @@
 import * as Notifications from 'expo-notifications';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { NotificationPayload } from '@/services/records';
+import { storage, STORAGE_KEYS } from '@/services/storage';
+import { useUserApiServices } from '@/services/useUserApiServices';
 
-import type { NavigationHolder } from './routing';
+import { useNavigateNotification, type NavigationHolder } from './routing';
+import { BACKGROUND_NOTIFICATION_TASK } from './setup';
+
+const DISMISS_ACTION = 'com.apple.UNNotificationDismissActionIdentifier';
+
+type Response = Notifications.NotificationResponse;
+
+const payloadOf = (notification: Notifications.Notification | undefined) =>
+  notification?.request?.content?.data as NotificationPayload | undefined;
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
- * Notification set-up of the root: hands over the notification that opened the app, which the
- * sign-in screen reports and routes once the session is known.
+ * Reports what happens to notifications and opens the screen of a tapped one. Returns the last
+ * tapped (or app-opening) notification, which the sign-in screen routes after a session restore.
  */
-export function useNotificationSetup(_holder: NavigationHolder): { notification: NotificationPayload | null } {
+export function useNotificationSetup(holder: NavigationHolder): { notification: NotificationPayload | null } {
   const [notification, setNotification] = useState<NotificationPayload | null>(null);
+  const { saveNotificationOpened, saveNotificationDismissed } = useUserApiServices();
+  const { handleNavigateNotification } = useNavigateNotification(holder);
+  const lastHandledId = useRef<string | undefined>(undefined);
 
+  const handlers = useRef({
+    async opened(response: Response) {
+      try {
+        const requestId = response.notification.request.identifier;
+        if (requestId && requestId === lastHandledId.current) return;
+        lastHandledId.current = requestId;
+        const stored = await storage.getItems([STORAGE_KEYS.user, STORAGE_KEYS.token]);
+        const signedIn = Boolean(stored.user || stored.token);
+        const payload = payloadOf(response.notification);
+        if (!payload) throw new Error('notificação sem dados');
+        if (payload.navigateTo) setNotification(payload);
+        await saveNotificationOpened({ notificationId: payload.notificationId });
+        handleNavigateNotification(payload, signedIn);
+      } catch (error) {
+        console.log('notificação aberta:', describe(error));
+      }
+    },
+    dismissed(target: Notifications.Notification) {
+      void saveNotificationDismissed({ notificationId: payloadOf(target)?.notificationId });
+    },
+  });
   useEffect(() => {
     let active = true;
+    Notifications.setNotificationCategoryAsync('default', [], { customDismissAction: true }).catch(() => {});
+    Notifications.registerTaskAsync(BACKGROUND_NOTIFICATION_TASK).catch(() => {});
+
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      if (response.actionIdentifier === DISMISS_ACTION) handlers.current.dismissed(response.notification);
+      else void handlers.current.opened(response);
+    });
+
     Notifications.getLastNotificationResponseAsync()
       .then((response) => {
-        const data = response?.notification.request.content.data as NotificationPayload | undefined;
-        if (active && data?.navigateTo) setNotification(data);
+        if (!active || !response) return;
+        if (response.actionIdentifier === DISMISS_ACTION) {
+          handlers.current.dismissed(response.notification);
+          return;
+        }
+        const payload = payloadOf(response.notification);
+        // Reported and routed by the sign-in screen, once the session is known.
+        if (payload?.navigateTo) setNotification(payload);
       })
-      .catch((error: unknown) => console.log('notificações:', error instanceof Error ? error.message : error));
+      .catch((error: unknown) => console.log('notificações:', describe(error)));
+
     return () => {
       active = false;
+      subscription.remove();
     };
   }, []);
 

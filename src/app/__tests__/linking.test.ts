@@ -77,13 +77,13 @@ describe('deep links', () => {
 
 describe('notification routing keys', () => {
   it.each([
-    ['ForumTopicScreen', ['Tópico'], undefined],
+    ['ForumTopicScreen', ['Fórum'], undefined],
     ['ProfileScreen', ['Meu Perfil', 'profile'], undefined],
     ['ScheduleScreen', ['Meu Perfil', 'scheduleScreen'], {}],
     ['StandsScreen', ['Meu Perfil', 'standsScreen'], undefined],
     ['FullScheduleScreen', ['Meu Perfil', 'fullScheduleScreen'], {}],
     ['JourneyProgressScreen', ['Meu Perfil', 'fullScheduleScreen'], {}],
-    ['StandDetailScreen', ['Meu Perfil', 'standDetail'], undefined],
+    ['StandDetailScreen', ['Meu Perfil', 'standsScreen'], undefined],
     ['TasksScreen', ['Meu Perfil', 'tasksScreen'], undefined],
     ['LeaderboardsScreen', ['Meu Perfil', 'LeaderboardsVireola'], undefined],
     ['UserTasksScreen', ['Meu Perfil', 'UserTasksVireola'], undefined],
@@ -95,7 +95,12 @@ describe('notification routing keys', () => {
     ['EditProfileScreen', ['Editar Cadastro'], {}],
     ['ManualScreen', ['Manuais', 'ManuaisHome'], {}],
   ])('%s opens %j (default parameters %j)', (navigateTo, names, defaults) => {
-    const info = { utm_source: 'push' };
+    // Carries what every target needs, so the keys that check their parameters open their own screen.
+    const info = { utm_source: 'push', discussionSlug: 'freio-abs', item: { id: 1 } };
+    const withInfo: Record<string, string[]> = {
+      ForumTopicScreen: ['Tópico'],
+      StandDetailScreen: ['Meu Perfil', 'standDetail'],
+    };
     const read = (route: ReturnType<typeof parseNotification>) => {
       const tab = route!.params as { screen: string; params?: { screen?: string; params?: unknown } };
       return names.length === 2
@@ -104,7 +109,19 @@ describe('notification routing keys', () => {
     };
     expect(parseNotification({ navigateTo })?.screen).toBe('App');
     expect(read(parseNotification({ navigateTo }))).toEqual({ names, params: defaults });
-    expect(read(parseNotification({ navigateTo, info }))).toEqual({ names, params: info });
+    expect(read(parseNotification({ navigateTo, info }))).toEqual({
+      names: withInfo[navigateTo] ?? names,
+      params: info,
+    });
+  });
+
+  it.each([
+    ['ForumTopicScreen', { categoryTitle: 'Freios' }, ['Fórum']],
+    ['StandDetailScreen', { type: 'Expositor' }, ['Meu Perfil', 'standsScreen']],
+    ['StandDetailScreen', null, ['Meu Perfil', 'standsScreen']],
+  ])('%s without what its screen needs (%j) opens the list of its area', (navigateTo, info, names) => {
+    const tab = parseNotification({ navigateTo, info })!.params as { screen: string; params?: { screen?: string } };
+    expect([tab.screen, tab.params?.screen].filter(Boolean)).toEqual(names);
   });
 
   it.each([undefined, '', 'toString', 'TelaDesconhecida'])('the key %j opens nothing', (navigateTo) => {

@@ -6,7 +6,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { readStoredSession } from '@/app/App';
 import { versionCompare } from '@/app/versionCheck';
 import { manualService, pecaService } from '@/services/manuals';
-import { freshDevice, renderApp, startWorkerDemo } from '../../../test-utils/appHarness';
+import { demoPhoneForEachTest, renderApp } from '../../../test-utils/appHarness';
 
 describe('versionCompare', () => {
   it.each([
@@ -28,19 +28,9 @@ describe('versionCompare', () => {
 });
 
 describe('version check and stored session at start', () => {
-  let demo: Awaited<ReturnType<typeof startWorkerDemo>>;
-  beforeAll(async () => {
-    demo = await startWorkerDemo();
-  });
-  afterAll(() => demo.close());
-  beforeEach(async () => {
-    demo.demo.reset();
-    await freshDevice();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const env = demoPhoneForEachTest();
 
-  const versionRequests = () => demo.demo.requests().filter((r) => r.path === '/base/api/app/getCurrentAppVersion');
+  const versionRequests = () => env.demo.demo.requests().filter((r) => r.path === '/base/api/app/getCurrentAppVersion');
 
   it('asks twice at start and again on each return to the foreground, and a newer version blocks the app', async () => {
     let onChange: (state: AppStateStatus) => void = () => {};
@@ -48,7 +38,7 @@ describe('version check and stored session at start', () => {
       onChange = listener as typeof onChange;
       return { remove: jest.fn() } as never;
     });
-    await demo.post('/__demo/app-version', { android: '1.0.1' });
+    await env.demo.post('/__demo/app-version', { android: '1.0.1' });
     renderApp();
 
     expect(await screen.findByTestId('update-dialog')).toBeOnTheScreen();
@@ -66,7 +56,7 @@ describe('version check and stored session at start', () => {
     ['the same version', { android: '1.0.0' }],
     ['an answer without a version', { android: null }],
   ])('shows no dialog for %s', async (_label, answer) => {
-    await demo.post('/__demo/app-version', answer);
+    await env.demo.post('/__demo/app-version', answer);
     renderApp();
     await screen.findByTestId('login-screen');
     expect(versionRequests()).toHaveLength(2);

@@ -90,18 +90,18 @@ describe('CommunityProvider', () => {
     // A failed look-up keeps the banner's training.
     liveInfo = { status: 500, body: {} };
     fakeRetryTimers();
-    await act(() => runToEnd(result.current.fetchLives()));
+    await act(() => runToEnd(result.current.fetchLives(), stub.isBusy));
     expect(result.current.currentTraining?.ID).toBe(2);
 
     // Details that fail to load clear it; nothing on air clears both.
     liveInfo = { status: 200, body: [live(3)] };
     details = { status: 500, body: {} };
-    await act(() => runToEnd(result.current.fetchLives()));
+    await act(() => runToEnd(result.current.fetchLives(), stub.isBusy));
     expect(result.current.currentLive?.ID).toBe(3);
     expect(result.current.currentTraining).toBeNull();
 
     liveInfo = { status: 200, body: [] };
-    await act(() => runToEnd(result.current.fetchLives()));
+    await act(() => runToEnd(result.current.fetchLives(), stub.isBusy));
     expect(result.current.currentLive).toBeUndefined();
     expect(result.current.currentTraining).toBeNull();
   });

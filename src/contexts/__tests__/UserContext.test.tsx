@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { arrangeTrainings, RANK_POSITION_KEY, UserProvider, useUserContext } from '@/contexts/UserContext';
 import type { SubscribedTraining, User } from '@/services/records';
-import { freshDevice, startWorkerDemo } from '../../../test-utils/appHarness';
+import { demoPhoneForEachTest } from '../../../test-utils/appHarness';
 import { fakeRetryTimers, runToEnd } from '../../../test-utils/timers';
 
 const row = (id: number, date: string, client?: string, time = '19:00:00'): SubscribedTraining => ({
@@ -55,20 +55,7 @@ describe('arrangeTrainings', () => {
 });
 
 describe('UserProvider', () => {
-  let demo: Awaited<ReturnType<typeof startWorkerDemo>>;
-  beforeAll(async () => {
-    demo = await startWorkerDemo();
-  });
-  afterAll(() => demo.close());
-  beforeEach(async () => {
-    demo.demo.reset();
-    await freshDevice();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  const env = demoPhoneForEachTest();
 
   const mechanic: User = { ID_USUARIO: 1001, CPF: '418.327.560-17' };
   const student: User = { ID_USUARIO: 1002, CPF: '275.904.138-79' };
@@ -76,7 +63,7 @@ describe('UserProvider', () => {
     function Store({ children }: { children: ReactNode }) {
       return <UserProvider initialUser={initialUser}>{children}</UserProvider>;
     };
-  const requests = (path: string) => demo.demo.requests().filter((r) => r.path === path);
+  const { requests } = env;
 
   it('fails outside its provider with a message naming both', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -104,7 +91,7 @@ describe('UserProvider', () => {
     const { result } = renderHook(() => useUserContext(), { wrapper: wrapper(mechanic) });
     await waitFor(() => expect(result.current.subscribedTrainings.length).toBeGreaterThan(0));
     const before = result.current.subscribedTrainings;
-    demo.demo.addFault({ path: '/community/trainings/getAllByUser', kind: 'status', status: 400, count: 4 });
+    env.demo.demo.addFault({ path: '/community/trainings/getAllByUser', kind: 'status', status: 400, count: 4 });
     fakeRetryTimers();
     await act(() => runToEnd(result.current.fetchTranings()));
     jest.useRealTimers();
@@ -133,7 +120,7 @@ describe('UserProvider', () => {
     const { result } = renderHook(() => useUserContext(), { wrapper: wrapper(student) });
     await act(() => result.current.fetchUserPoints());
     expect(result.current.userPoints).toEqual({ data: [], totalPoints: 0 });
-    demo.demo.addFault({ path: '/event/userPoints/listUserPointsByUser', kind: 'drop', count: 4 });
+    env.demo.demo.addFault({ path: '/event/userPoints/listUserPointsByUser', kind: 'drop', count: 4 });
     fakeRetryTimers();
     await act(() => runToEnd(result.current.fetchUserPoints()));
     jest.useRealTimers();

@@ -196,7 +196,7 @@ describe('agenda', () => {
     fail = true;
     jest.useRealTimers();
     fakeRetryTimers();
-    await act(() => runToEnd(result.current.removeFromAgenda(friday[1])));
+    await act(() => runToEnd(result.current.removeFromAgenda(friday[1]), stub.isBusy));
     expect(result.current.schedule.map((t) => t.ID_ATRACAO)).toEqual([3, 2]);
     expect(result.current.isUpdatingSchedule).toBe(false);
   });

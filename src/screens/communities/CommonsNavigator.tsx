@@ -1,15 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { CommonsStackParamList } from '@/app/navigationTypes';
+import { HeaderBar } from '@/components/HeaderBar';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<CommonsStackParamList>();
 
 export function CommonsNavigator() {
   return (
-    <Stack.Navigator initialRouteName="OfficialCommunity" screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Stack.Navigator
+      initialRouteName="OfficialCommunity"
+      screenOptions={{ animation: 'none', statusBarStyle: 'dark', header: () => <HeaderBar goBack headerOnly /> }}
+    >
       <Stack.Screen name="OfficialCommunity" component={PlaceholderScreen} />
-      <Stack.Screen name="NoticiaScreen" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="NoticiaScreen"
+        component={PlaceholderScreen}
+        options={{ header: () => <HeaderBar goBack /> }}
+      />
       <Stack.Screen name="TrainingSubscription" component={PlaceholderScreen} />
       <Stack.Screen name="LivestreamScreen" component={PlaceholderScreen} />
     </Stack.Navigator>

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { VireolaStackParamList } from '@/app/navigationTypes';
+import { HeaderBar } from '@/components/HeaderBar';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { SafeTopHeader } from '@/components/SafeTopHeader';
 
 const Stack = createNativeStackNavigator<VireolaStackParamList>();
 
@@ -24,11 +26,18 @@ const routes: (keyof VireolaStackParamList)[] = [
   'VireolaInscricao2026',
 ];
 
+// The other event screens get the event area's own header once that area is built.
+const eventHeader = { headerShown: false };
+const headers: Partial<Record<keyof VireolaStackParamList, object>> = {
+  profile: { header: () => <HeaderBar notification logout onboarding /> },
+  VireolaInscricao2026: { header: () => <SafeTopHeader goBack /> },
+};
+
 export function VireolaNavigator() {
   return (
-    <Stack.Navigator initialRouteName="profile" screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Stack.Navigator initialRouteName="profile" screenOptions={{ animation: 'none', statusBarStyle: 'dark' }}>
       {routes.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={headers[name] ?? eventHeader} />
       ))}
     </Stack.Navigator>
   );

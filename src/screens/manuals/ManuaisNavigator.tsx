@@ -1,18 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ManuaisStackParamList } from '@/app/navigationTypes';
+import { HeaderBar } from '@/components/HeaderBar';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { SafeTopHeader } from '@/components/SafeTopHeader';
 
 const Stack = createNativeStackNavigator<ManuaisStackParamList>();
 
+const withBack = { header: () => <SafeTopHeader goBack /> };
+
 export function ManuaisNavigator() {
   return (
-    <Stack.Navigator id="ManuaisStack" initialRouteName="ManuaisHome" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ManuaisHome" component={PlaceholderScreen} />
-      <Stack.Screen name="ManualScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="ManualSearchingScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="ManualExplorar" component={PlaceholderScreen} />
-      <Stack.Screen name="SavedManuais" component={PlaceholderScreen} />
+    <Stack.Navigator id="ManuaisStack" initialRouteName="ManuaisHome">
+      <Stack.Screen name="ManuaisHome" component={PlaceholderScreen} options={{ header: () => <HeaderBar /> }} />
+      <Stack.Screen name="ManualScreen" component={PlaceholderScreen} options={withBack} />
+      <Stack.Screen name="ManualSearchingScreen" component={PlaceholderScreen} options={withBack} />
+      <Stack.Screen name="ManualExplorar" component={PlaceholderScreen} options={withBack} />
+      <Stack.Screen
+        name="SavedManuais"
+        component={PlaceholderScreen}
+        options={{ header: () => <SafeTopHeader goBack reset /> }}
+      />
     </Stack.Navigator>
   );
 }

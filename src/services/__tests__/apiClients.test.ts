@@ -32,7 +32,10 @@ describe('retry policy', () => {
       return answer;
     });
 
-    const result = await runToEnd(userApiServices().sendActivityLogs({ action: 'Noticias', platform: 'android' }));
+    const result = await runToEnd(
+      userApiServices().sendActivityLogs({ action: 'Noticias', platform: 'android' }),
+      stub.isBusy,
+    );
 
     const waits = sentAt.slice(1).map((at, i) => at - sentAt[i]);
     expect(waits).toEqual([3000, 6000, 9000]);
@@ -47,7 +50,7 @@ describe('retry policy', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     let calls = 0;
     stub.answer(() => (++calls < 3 ? 'drop' : { status: 200, body: [] }));
-    await expect(runToEnd(userApiServices().getSubscription({ CadastroID: 1 }))).resolves.toEqual([]);
+    await expect(runToEnd(userApiServices().getSubscription({ CadastroID: 1 }), stub.isBusy)).resolves.toEqual([]);
     expect(calls).toBe(3);
   });
 

@@ -24,7 +24,7 @@ afterEach(() => {
 async function run(answer: StubAnswer, call: (s: CommunityServices) => Promise<unknown>) {
   stub.answer(() => answer);
   fakeRetryTimers();
-  return runToEnd(call(communityServices()));
+  return runToEnd(call(communityServices()), stub.isBusy);
 }
 
 const cases: [string, (s: CommunityServices) => Promise<unknown>, string, string, unknown][] = [

@@ -19,7 +19,7 @@ afterEach(() => {
 async function run<T>(answer: (r: StubRequest) => StubAnswer, call: (s: VireolaApiServices) => Promise<T>) {
   stub.answer(answer);
   fakeRetryTimers();
-  return runToEnd(call(vireolaApiServices()));
+  return runToEnd(call(vireolaApiServices()), stub.isBusy);
 }
 
 type Case = {

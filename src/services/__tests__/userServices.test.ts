@@ -89,7 +89,7 @@ const cases: Case[] = [
 async function run(c: Case, answer: StubAnswer) {
   stub.answer(() => answer);
   fakeRetryTimers();
-  return runToEnd(c.call(userApiServices()));
+  return runToEnd(c.call(userApiServices()), stub.isBusy);
 }
 
 describe.each(cases)('$name', (c) => {

@@ -4,28 +4,26 @@ import * as Notifications from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
 
 import { manualService } from '@/services/manuals';
-import { DEACTIVATED, freshDevice, MECHANIC, renderApp, startWorkerDemo } from '../../../../test-utils/appHarness';
-
-type Demo = Awaited<ReturnType<typeof startWorkerDemo>>;
-let demo: Demo;
+import {
+  DEACTIVATED,
+  demoPhoneForEachTest,
+  MECHANIC,
+  renderApp,
+  storeSessionOf as storeSession,
+} from '../../../../test-utils/appHarness';
 
 const mockedNotifications = jest.mocked(Notifications);
+const env = demoPhoneForEachTest();
 
-beforeAll(async () => {
-  demo = await startWorkerDemo();
-});
-afterAll(() => demo.close());
-beforeEach(async () => {
-  demo.demo.reset();
-  await freshDevice();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+beforeEach(() => {
   mockedNotifications.getPermissionsAsync.mockResolvedValue({ status: 'denied' } as never);
   mockedNotifications.requestPermissionsAsync.mockResolvedValue({ status: 'denied' } as never);
   mockedNotifications.getLastNotificationResponseAsync.mockResolvedValue(null);
 });
-afterEach(() => jest.restoreAllMocks());
-
-const requests = (path: string) => demo.demo.requests().filter((r) => r.path === path);
+const { requests } = env;
+// The screen log posts to the same endpoint; these tests look at the sign-in's own record.
+const loginLogs = () =>
+  requests('/community/usuario/logs').filter((r) => (r.body as { action?: string }).action === 'LOGIN');
 
 async function signInThroughForm(identifier: string, password: string) {
   fireEvent.changeText(await screen.findByTestId('login-identifier'), identifier);
@@ -33,16 +31,7 @@ async function signInThroughForm(identifier: string, password: string) {
   fireEvent.press(screen.getByTestId('login-submit'));
 }
 
-/** A session as a sign-in on this phone would have left it, without going through the screen. */
-async function storeSessionOf(account: { EMAIL: string; SENHA: string }) {
-  const response = await demo.post('/community/usuario/auth', { email: account.EMAIL, senha: account.SENHA });
-  const answer = (await response.json()) as { user: Record<string, unknown>; token: string };
-  const { SENHA: _password, ...record } = answer.user;
-  await AsyncStorage.setItem('user', JSON.stringify(record));
-  await SecureStore.setItemAsync('token', answer.token);
-  await demo.request('/__demo/requests', { method: 'DELETE' });
-  return { record, token: answer.token };
-}
+const storeSessionOf = (account: { EMAIL: string; SENHA: string }) => storeSession(env.demo, account);
 
 describe('sign-in', () => {
   it('signs in with the trimmed identifier, stores the record without the password, then opens the news tab', async () => {
@@ -61,7 +50,7 @@ describe('sign-in', () => {
     expect(token).toMatch(/\w{16,}/);
     expect(await AsyncStorage.getItem('token')).toBeNull();
 
-    expect(requests('/community/usuario/logs').map((r) => r.body)).toEqual([
+    expect(loginLogs().map((r) => r.body)).toEqual([
       { userId: MECHANIC.ID_USUARIO, action: 'LOGIN', platform: 'android' },
     ]);
     // Permission refused: the registration names the user alone.
@@ -89,18 +78,18 @@ describe('sign-in', () => {
     expect(await screen.findByText('Esta conta foi desativada pelo usuário')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('user')).toBeNull();
     expect(await SecureStore.getItemAsync('token')).toBeNull();
-    expect(requests('/community/usuario/logs')).toHaveLength(0);
+    expect(loginLogs()).toHaveLength(0);
     fireEvent.press(screen.getByText('Fechar'));
     await waitFor(() => expect(screen.queryByText('Esta conta foi desativada pelo usuário')).toBeNull());
   });
 
   it('a failed attempt forgets the previous session, and a second tap while one runs does nothing', async () => {
     await storeSessionOf(MECHANIC);
-    demo.demo.addFault({ path: '/community/usuario/tokenAuth', kind: 'status', status: 500 });
+    env.demo.demo.addFault({ path: '/community/usuario/tokenAuth', kind: 'status', status: 500 });
     renderApp();
     await screen.findByTestId('login-screen');
 
-    demo.demo.addFault({ path: '/community/usuario/auth', kind: 'delay', delayMs: 300 });
+    env.demo.demo.addFault({ path: '/community/usuario/auth', kind: 'delay', delayMs: 300 });
     fireEvent.changeText(screen.getByTestId('login-identifier'), MECHANIC.EMAIL);
     fireEvent.changeText(screen.getByTestId('login-password'), 'senha-errada');
     fireEvent.press(screen.getByTestId('login-submit'));
@@ -114,7 +103,7 @@ describe('sign-in', () => {
   });
 
   it('a server failure leaves the form as it was, without a message', async () => {
-    demo.demo.addFault({ path: '/community/usuario/auth', kind: 'malformed' });
+    env.demo.demo.addFault({ path: '/community/usuario/auth', kind: 'malformed' });
     renderApp();
     await signInThroughForm(MECHANIC.EMAIL, MECHANIC.SENHA);
     await waitFor(() => expect(requests('/community/usuario/auth')).toHaveLength(1));
@@ -127,7 +116,7 @@ describe('sign-in', () => {
 describe('session restore', () => {
   it('restores from a stored token behind the splash, without showing the form', async () => {
     const { token } = await storeSessionOf(MECHANIC);
-    demo.demo.addFault({ path: '/community/usuario/tokenAuth', kind: 'delay', delayMs: 300 });
+    env.demo.demo.addFault({ path: '/community/usuario/tokenAuth', kind: 'delay', delayMs: 300 });
     renderApp();
     expect(await screen.findByText('Acessando...')).toBeOnTheScreen();
     expect(await screen.findByTestId('placeholder-Noticias')).toBeOnTheScreen();
@@ -136,7 +125,7 @@ describe('session restore', () => {
     const checks = requests('/community/usuario/tokenAuth');
     expect(checks).toHaveLength(1);
     expect(checks[0].headers.authorization).toBe(`Bearer: ${token}`);
-    expect(requests('/community/usuario/logs')).toHaveLength(1);
+    expect(loginLogs()).toHaveLength(1);
     expect(requests('/push/api/registerPushToken').map((r) => r.body)).toEqual([{ userId: MECHANIC.ID_USUARIO }]);
   });
 
@@ -148,7 +137,7 @@ describe('session restore', () => {
     expect(await screen.findByTestId('placeholder-Noticias')).toBeOnTheScreen();
     expect(requests('/community/usuario/tokenAuth')).toHaveLength(0);
     expect(requests('/push/api/registerPushToken')).toHaveLength(0);
-    expect(requests('/community/usuario/logs').map((r) => r.body)).toEqual([
+    expect(loginLogs().map((r) => r.body)).toEqual([
       { userId: MECHANIC.ID_USUARIO, action: 'LOGIN', platform: 'android' },
     ]);
   });
@@ -161,7 +150,7 @@ describe('session restore', () => {
     await arrange();
     renderApp();
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
-    expect(requests('/community/usuario/logs')).toHaveLength(0);
+    expect(loginLogs()).toHaveLength(0);
   });
 
   it('a restored token of a deactivated account gets the same dialog as a sign-in', async () => {
@@ -169,7 +158,7 @@ describe('session restore', () => {
     renderApp();
     expect(await screen.findByText('Esta conta foi desativada pelo usuário')).toBeOnTheScreen();
     expect(screen.queryByTestId('placeholder-Noticias')).toBeNull();
-    expect(requests('/community/usuario/logs')).toHaveLength(0);
+    expect(loginLogs()).toHaveLength(0);
   });
 
   it('push tokens that arrive after the restore are registered then, without a second restore', async () => {
@@ -189,7 +178,7 @@ describe('session restore', () => {
       devicePushToken: 'fcm-demo',
     });
     expect(requests('/community/usuario/tokenAuth')).toHaveLength(1);
-    expect(requests('/community/usuario/logs')).toHaveLength(1);
+    expect(loginLogs()).toHaveLength(1);
   });
 
   it('a notification that opened the app is reported and opened in place of the news tab', async () => {

@@ -1,0 +1,70 @@
+import type { Page } from 'playwright-core';
+
+import { assert, demoRequests, setLiveTraining, step, storedItem, waitFor } from '../harness';
+
+const TABS = ['tab-Manuais', 'tab-Fórum', 'tab-Noticias', 'tab-Editar Cadastro', 'tab-Meu Perfil'];
+
+async function signIn(page: Page, webUrl: string) {
+  await page.goto(webUrl);
+  await page.getByTestId('login-identifier').fill('carlos.moreira@oficinamoreira.com.br', { timeout: 20000 });
+  await page.getByTestId('login-password').fill('Oficina@2024');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('placeholder-Noticias').waitFor({ timeout: 15000 });
+}
+
+const tabBarShown = (page: Page) => page.getByTestId('tab-Noticias').isVisible();
+// Tabs keep their screens mounted, so every header has a banner; the shown one is on top.
+const visibleBanner = (page: Page) => page.getByTestId('live-banner').first();
+
+export const steps = [
+  step('the tab bar holds its five buttons in order, on the news tab, under the header', async ({ page, webUrl }) => {
+    await signIn(page, webUrl);
+    const xs: number[] = [];
+    for (const id of TABS) {
+      const box = await page.getByTestId(id).boundingBox();
+      assert(box, `tab button ${id} is not shown`);
+      xs.push(box.x);
+    }
+    assert(
+      xs.every((x, i) => i === 0 || x > xs[i - 1]),
+      `tab buttons are out of order: ${xs.join(', ')}`,
+    );
+    assert(await page.getByTestId('header-bar').isVisible(), 'the news tab has no header');
+    assert(!(await page.getByTestId('header-exit').isVisible()), 'the exit button shows outside the profile');
+    const text = await page.getByTestId('header-bar').innerText();
+    assert(text.includes('SIGA A ZELVARO NAS REDES SOCIAIS'), 'the header has no scrolling strip');
+  }),
+
+  step('the live banner appears when a training goes on air and opens the live screen without the bar', async (ctx) => {
+    const { page } = ctx;
+    setLiveTraining(ctx, true);
+    // Each new header asks again: opening another tab with a header picks the live training up.
+    await page.getByTestId('tab-Editar Cadastro').click();
+    await visibleBanner(page).waitFor({ timeout: 10000 });
+    const banner = await visibleBanner(page).innerText();
+    assert(banner.includes('ASSISTA O TREINAMENTO AO VIVO'), `the banner reads "${banner}"`);
+    await waitFor(
+      () => (demoRequests(ctx, 'GET', '/community/trainings/live-info').length >= 2 ? true : undefined),
+      'a live-information request per header',
+    );
+    const box = await visibleBanner(page).boundingBox();
+    assert(box, 'the banner has no box');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByTestId('placeholder-LivestreamScreen').waitFor({ timeout: 10000 });
+    assert(!(await tabBarShown(page)), 'the tab bar is still shown on the live screen');
+  }),
+
+  step('the profile has the bell and the exit, and the exit returns to the sign-in form for good', async ({ page }) => {
+    await page.goBack();
+    await page.getByTestId('tab-Meu Perfil').click();
+    await page.getByTestId('placeholder-profile').waitFor({ timeout: 10000 });
+    assert(await page.getByTestId('header-bell').isVisible(), 'no bell on the profile');
+    await page.getByTestId('header-exit').click();
+    await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
+    assert((await storedItem(page, 'user')) === null, 'the user record is still stored');
+    assert((await storedItem(page, 'token')) === null, 'the token is still stored');
+    await page.reload();
+    await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+    assert(!(await page.getByTestId('placeholder-Noticias').isVisible()), 'the reload restored a session');
+  }),
+];

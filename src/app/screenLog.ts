@@ -1,0 +1,132 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import type { AnalyticsParams } from '@/services/analytics';
+import type { ActivityLog, UtmFields } from '@/services/records';
+import { useUserApiServices } from '@/services/useUserApiServices';
+
+import type { RootStackParamList } from './navigationTypes';
+import { useAnalytics } from './useAnalytics';
+
+type Params = Record<string, unknown> | undefined;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Absent parts of a label read as empty: the screens that open these routes always supply them.
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const field = (params: Params, record: string, name: string) => {
+  const holder = params?.[record];
+  return isRecord(holder) ? holder[name] : undefined;
+};
+
+/** The activity-log label of each route that has one; other routes are logged by their name. */
+export const telaNaming: Record<string, (params: Params) => string> = {
+  Login: () => 'Login',
+  Noticias: () => 'Noticias',
+  OfficialCommunity: (p) => `Comunidade Oficial/${text(p?.empresaSlug)}`,
+  NoticiaScreen: (p) => `Noticia/${text(p?.slug)}`,
+  TrainingSubscription: (p) => `Inscrição em treinamento/${text(p?.trainingId)}`,
+  Fórum: () => 'Fórum',
+  Tópico: (p) => `Tópico/${text(p?.discussionSlug)}`,
+  QRCode: () => 'Leitura de QRCode',
+  'Meu Perfil': () => 'Meu Perfil',
+  profile: () => 'Meu Perfil',
+  'Editar Cadastro': () => 'Editar Cadastro',
+  EventRecordingsVireola: () => 'Palestras gravadas/evento',
+  EventRecordingsListVireola: (p) => `Palestras gravadas/lista de palestras/${text(p?.sourceId)}`,
+  Home: () => 'Fórum',
+  HomeCommunities: (p) => `Fórum/Comunidade/${text(field(p, 'empresa', 'Nome'))}`,
+  'Novo Tópico': () => 'Tópico/Novo',
+  'Editar Tópico': (p) => `Tópico/Editar/${text(field(p, 'discussion', 'discussionId'))}`,
+  Cadastro: () => 'Cadastro',
+  RecuperarSenha: () => 'Recuperar Senha',
+  Pessoais: () => 'Edição de dados/Pessoais',
+  Endereço: () => 'Edição de dados/Endereço',
+  Profissional: () => 'Edição de dados/Profissional',
+  'Cadastro profissional': () => 'Edição de dados/Cadastro profissional',
+  SavedManuais: () => 'Manuais/Salvos',
+  ManualSearchingScreen: (p) => {
+    const parts: string[] = [];
+    if (isRecord(p?.modelo)) parts.push(`modelo=${text(p.modelo.MODELO_SLUG)}`);
+    if (isRecord(p?.marca)) parts.push(`&marca=${text(p.marca.MARCA_SLUG)}`);
+    if (isRecord(p?.peca)) parts.push(`&peca=${text(p.peca.PECA_SLUG)}`);
+    if (isRecord(p?.sistema)) parts.push(`&sistema=${text(p.sistema.SISTEMA_SLUG)}`);
+    return `Manuais/Busca?${parts.join('')}`;
+  },
+  ManualScreen: (p) => (isRecord(p?.manual) ? `Manuais/Manual/${text(p.manual.MANUAL_SLUG)}` : 'Manuais/Manual'),
+  ManualExplorar: (p) =>
+    `Manuais/Explorar?${p?.query !== undefined ? `query=${text(p.query)}` : ''}${p?.audio ? '&audio=true' : ''}`,
+  ManuaisHome: () => 'Manuais/Home',
+};
+
+export function labelOf(name: string, params: Params): string {
+  return Object.prototype.hasOwnProperty.call(telaNaming, name) ? telaNaming[name](params) : name;
+}
+
+const counts = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/** The campaign fields of a screen's parameters, whichever of their shapes they came in. */
+export function extractActivityLogUtm(params: unknown): UtmFields {
+  if (!isRecord(params)) return {};
+  const info = params.info;
+  const container = isRecord(params.utms) ? params.utms : isRecord(info) && isRecord(info.utms) ? info.utms : undefined;
+  const pick = (inner: string, camel: string, snake: string) =>
+    [container?.[inner], params[camel], params[snake]].find(counts);
+  const result: UtmFields = {};
+  const source = pick('source', 'utmSource', 'utm_source');
+  const medium = pick('medium', 'utmMedium', 'utm_medium');
+  const campaign = pick('campaign', 'utmCampaign', 'utm_campaign');
+  const content = pick('content', 'utmContent', 'utm_content');
+  if (source) result.utmSource = source;
+  if (medium) result.utmMedium = medium;
+  if (campaign) result.utmCampaign = campaign;
+  if (content) result.utmContent = content;
+  return result;
+}
+
+/** Only texts and numbers go to analytics: some routes carry whole user records as parameters. */
+export function screenViewParams(name: string, params: Params): AnalyticsParams {
+  const plain: AnalyticsParams = {};
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) plain[key] = value;
+  }
+  return { ...plain, screen_name: name, screen_class: name };
+}
+
+/**
+ * The navigation container's readiness and state-change handlers: each change of the focused
+ * route is logged once, to analytics and to the activity log, under the user the root last read.
+ */
+export function useScreenLog(
+  navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>,
+  currentUserId: () => number | undefined,
+) {
+  const analytics = useAnalytics();
+  const { sendActivityLogs } = useUserApiServices();
+  const lastRoute = useRef<string | undefined>(undefined);
+
+  const onReady = useCallback(() => {
+    lastRoute.current = navigationRef.getCurrentRoute()?.name;
+  }, [navigationRef]);
+
+  const onStateChange = useCallback(async () => {
+    const route = navigationRef.getCurrentRoute();
+    if (!route?.name || route.name === lastRoute.current) return;
+    // Noted before the request, so a change of parameters while it runs is not logged again.
+    lastRoute.current = route.name;
+    const params = route.params as Params;
+    const utms = extractActivityLogUtm(params);
+    analytics.logEvent('screen_view', screenViewParams(route.name, params));
+    const userId = currentUserId();
+    const log: ActivityLog = {
+      ...(userId !== undefined ? { userId } : {}),
+      action: labelOf(route.name, params),
+      platform: 'android',
+      ...utms,
+    };
+    await sendActivityLogs(log);
+  }, [analytics, currentUserId, navigationRef, sendActivityLogs]);
+
+  return { onReady, onStateChange };
+}
