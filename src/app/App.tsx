@@ -41,7 +41,8 @@ export async function readStoredSession(): Promise<User> {
   let record: User = EMPTY_USER;
   if (user) {
     try {
-      record = JSON.parse(user) as User;
+      const parsed: unknown = JSON.parse(user);
+      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) record = parsed as User;
     } catch (error) {
       console.log('Error parsing user from storage:', error instanceof Error ? error.message : error);
     }

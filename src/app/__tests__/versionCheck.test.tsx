@@ -67,8 +67,10 @@ describe('version check and stored session at start', () => {
     const header = (service: unknown) =>
       (service as { client: { defaults: { headers: { common: Record<string, unknown> } } } }).client.defaults.headers
         .common.Authorization;
-    await AsyncStorage.setItem('user', 'não é JSON');
-    await expect(readStoredSession()).resolves.toEqual({});
+    for (const stored of ['não é JSON', 'null', '[1]']) {
+      await AsyncStorage.setItem('user', stored);
+      await expect(readStoredSession()).resolves.toEqual({});
+    }
     expect(header(manualService)).toBeUndefined();
 
     await SecureStore.setItemAsync('token', 'tok-1');
