@@ -24,7 +24,7 @@ export function startWorkerDemo() {
 export async function freshDevice() {
   await AsyncStorage.clear();
   (SecureStore as unknown as { __reset: () => void }).__reset();
-  sessionGate.closeSession();
+  sessionGate.reset();
 }
 
 type Demo = Awaited<ReturnType<typeof startDemoServer>>;

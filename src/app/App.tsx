@@ -18,7 +18,7 @@ import { VireolaProvider } from '@/contexts/VireolaContext';
 import { useNotificationSetup } from '@/notifications/useNotificationSetup';
 import { tokenBearingManualServices } from '@/services/manuals';
 import type { User } from '@/services/records';
-import { storage, STORAGE_KEYS } from '@/services/storage';
+import { parseStoredUser, storage, STORAGE_KEYS } from '@/services/storage';
 import { outfitFonts } from '@/theme/fonts';
 
 import { appEvents } from './appEvents';
@@ -38,20 +38,13 @@ const EMPTY_USER: User = {};
 /** Reads the stored session and hands its token to the manuals services. */
 export async function readStoredSession(): Promise<User> {
   const { user, token } = await storage.getItems([STORAGE_KEYS.user, STORAGE_KEYS.token]);
-  let record: User = EMPTY_USER;
-  if (user) {
-    try {
-      const parsed: unknown = JSON.parse(user);
-      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) record = parsed as User;
-    } catch (error) {
-      console.log('Error parsing user from storage:', error instanceof Error ? error.message : error);
-    }
-  }
+  const record = parseStoredUser(user);
+  if (user && !record) console.log('Error parsing user from storage:', 'não é um registro JSON');
   for (const service of tokenBearingManualServices) {
     if (token) service.setAccessToken(token);
     else service.removeAccessToken();
   }
-  return record;
+  return record ?? EMPTY_USER;
 }
 
 /** After a sign-out the manuals services stop sending the old token. */

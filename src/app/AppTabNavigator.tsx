@@ -115,7 +115,10 @@ export function AppTabNavigator() {
         <Tab.Screen
           name="Meu Perfil"
           component={VireolaNavigator}
-          options={{ tabBarIcon: ProfileIcon, tabBarButtonTestID: 'tab-Meu Perfil' }}
+          options={{
+            tabBarIcon: ({ focused }) => <ProfileIcon focused={focused} />,
+            tabBarButtonTestID: 'tab-Meu Perfil',
+          }}
         />
         <Tab.Screen
           name="Commons"

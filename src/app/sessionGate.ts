@@ -21,4 +21,9 @@ export const sessionGate = {
   closeSession() {
     open = false;
   },
+  /** Back to a fresh start: no session and no held link. */
+  reset() {
+    open = false;
+    held = undefined;
+  },
 };

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 export const REQUEST_TIMEOUT_MS = 5000;
 
@@ -34,3 +34,30 @@ export function describeFailure(error: unknown): FailureInfo {
   }
   return { message: error instanceof Error ? error.message : String(error), hasAnswer: false };
 }
+
+/** What a failed call of the user services resolves to: the server's error body. */
+export type ErrorBody = { message?: string; [field: string]: unknown };
+
+/** Writes a failure to the device console: a short label, the message, the status and the error body. */
+export function logFailure(label: string, error: unknown): FailureInfo {
+  const failure = describeFailure(error);
+  console.log(`${label}:`, failure.message, failure.status ?? '', failure.body ?? '');
+  return failure;
+}
+
+/** The answer body of `request`; on any failure it is logged and `onFailure` gives the result. */
+export async function bodyOr<T, F>(
+  label: string,
+  request: () => Promise<AxiosResponse<T>>,
+  onFailure: (failure: FailureInfo) => F,
+): Promise<T | F> {
+  try {
+    return (await request()).data;
+  } catch (error) {
+    return onFailure(logFailure(label, error));
+  }
+}
+
+/** The server's error body, or nothing when no answer came. */
+export const errorBodyOrNothing = (failure: FailureInfo): ErrorBody | undefined =>
+  failure.hasAnswer ? (failure.body as ErrorBody) : undefined;

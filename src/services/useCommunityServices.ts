@@ -10,7 +10,7 @@ import type {
   TrainingPresence,
   TrainingSubscriptionRequest,
 } from './communityRecords';
-import { describeFailure, encodePath } from './http';
+import { bodyOr, encodePath } from './http';
 import type { Id } from './records';
 
 export type ServiceFailure = { status: false };
@@ -26,15 +26,8 @@ export function isServiceFailure(value: unknown): value is ServiceFailure {
   );
 }
 
-async function attempt<T>(label: string, request: () => Promise<AxiosResponse<T>>): Promise<T | ServiceFailure> {
-  try {
-    return (await request()).data;
-  } catch (error) {
-    const failure = describeFailure(error);
-    console.log(`${label}:`, failure.message, failure.status ?? '', failure.body ?? '');
-    return { ...FAILURE };
-  }
-}
+const attempt = <T>(label: string, request: () => Promise<AxiosResponse<T>>) =>
+  bodyOr(label, request, (): ServiceFailure => ({ ...FAILURE }));
 
 export type SubscribeToTrainingInput = Omit<
   TrainingSubscriptionRequest,

@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { config } from '@/config';
 
 import { apiClientCommunities, apiClientNotification, plainClient } from './apiClients';
-import { describeFailure, encodePath, joinUrl } from './http';
+import { bodyOr, describeFailure, encodePath, errorBodyOrNothing, joinUrl, logFailure, type ErrorBody } from './http';
 import type {
   ActivityLog,
   Id,
@@ -15,8 +15,7 @@ import type {
   VireolaSubscriptionStatus,
 } from './records';
 
-/** What a failed call resolves to: the server's error body, or nothing when no answer came. */
-export type ErrorBody = { message?: string; [field: string]: unknown };
+export type { ErrorBody };
 
 export type TrainingConfirmInput = {
   trainingId: Id;
@@ -26,15 +25,8 @@ export type TrainingConfirmInput = {
   utm_campaign?: string;
 };
 
-async function attempt<T>(label: string, request: () => Promise<AxiosResponse<T>>): Promise<T | ErrorBody | undefined> {
-  try {
-    return (await request()).data;
-  } catch (error) {
-    const failure = describeFailure(error);
-    console.log(`${label}:`, failure.message, failure.status ?? '', failure.body ?? '');
-    return failure.hasAnswer ? (failure.body as ErrorBody) : undefined;
-  }
-}
+const attempt = <T>(label: string, request: () => Promise<AxiosResponse<T>>) =>
+  bodyOr(label, request, errorBodyOrNothing);
 
 async function putTrainingConfirm({ trainingId, userId, utm_source, utm_campaign }: TrainingConfirmInput) {
   // utm_medium is not part of this request, even when the caller has one.
@@ -70,9 +62,7 @@ async function sendActivityLogs(log: ActivityLog): Promise<AxiosResponse | Error
   try {
     return await apiClientCommunities.post('/usuario/logs', log);
   } catch (error) {
-    const failure = describeFailure(error);
-    console.log('sendActivityLogs:', failure.message, failure.status ?? '', failure.body ?? '');
-    return failure.hasAnswer ? (failure.body as ErrorBody) : undefined;
+    return errorBodyOrNothing(logFailure('sendActivityLogs', error));
   }
 }
 

@@ -17,24 +17,12 @@ import type {
   Stand,
   UserCertificate,
 } from './eventRecords';
-import { describeFailure, encodePath, type FailureInfo } from './http';
+import { bodyOr, encodePath, errorBodyOrNothing, logFailure } from './http';
 import type { EvaluationStatus, Id, UserPoints } from './records';
 
-function logFailure(label: string, error: unknown): FailureInfo {
-  const failure = describeFailure(error);
-  console.log(`${label}:`, failure.message, failure.status ?? '', failure.body ?? '');
-  return failure;
-}
-
 /** The answer's body, or `fallback` (a fresh copy) when the request failed. */
-async function orFallback<T, F>(label: string, fallback: () => F, request: () => Promise<AxiosResponse<T>>) {
-  try {
-    return (await request()).data;
-  } catch (error) {
-    logFailure(label, error);
-    return fallback();
-  }
-}
+const orFallback = <T, F>(label: string, fallback: () => F, request: () => Promise<AxiosResponse<T>>) =>
+  bodyOr(label, request, fallback);
 
 /** The list under the answer's `data`, or an empty list on any failure. */
 async function listOf<T>(label: string, request: () => Promise<AxiosResponse<{ data?: T[] }>>): Promise<T[]> {
@@ -49,8 +37,7 @@ async function agendaChange(label: string, request: () => Promise<AxiosResponse<
   try {
     return { saved: true, answer: (await request()).data };
   } catch (error) {
-    const failure = logFailure(label, error);
-    return { saved: false, answer: failure.hasAnswer ? (failure.body as AgendaAnswer) : undefined };
+    return { saved: false, answer: errorBodyOrNothing(logFailure(label, error)) as AgendaAnswer | undefined };
   }
 }
 

@@ -16,7 +16,7 @@ import { useNavigateNotification, type NavigationHolder } from '@/notifications/
 import { describeFailure, joinUrl } from '@/services/http';
 import { registerPushToken } from '@/services/push';
 import type { User } from '@/services/records';
-import { storage, STORAGE_KEYS } from '@/services/storage';
+import { parseStoredUser, storage, STORAGE_KEYS } from '@/services/storage';
 import { useUserApiServices } from '@/services/useUserApiServices';
 import colors from '@/theme/colors';
 
@@ -30,16 +30,6 @@ type Props = CompositeScreenProps<
   NativeStackScreenProps<AuthStackParamList, 'Login'>,
   NativeStackScreenProps<RootStackParamList>
 >;
-
-function parseStoredUser(text: string | null): User | undefined {
-  if (!text) return undefined;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' ? (parsed as User) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 function supportChatUrl(): string {
   const query = new URLSearchParams({
@@ -81,20 +71,21 @@ export function LoginScreen({ navigation }: Props) {
   const signedInUserId = useRef<number | undefined>(undefined);
   const lastRegistration = useRef<string | undefined>(undefined);
 
-  const registerTokens = useCallback(() => {
+  const registerTokens = useCallback((always: boolean) => {
     const userId = signedInUserId.current;
     const { pushToken: push, devicePushToken: device } = latest.current;
     const key = `${userId}|${push?.data ?? ''}|${device?.data ?? ''}`;
-    if (userId === undefined || key === lastRegistration.current) return;
+    if (userId === undefined || (!always && key === lastRegistration.current)) return;
     lastRegistration.current = key;
     void registerPushToken(push?.data, device?.data, userId);
   }, []);
 
+  // Every sign-in and restore registers the phone and logs in; neither holds up the navigation.
   const startSession = useCallback(
     (user: User) => {
       signedInUserId.current = user.ID_USUARIO;
-      registerTokens();
-      return saveUserLog(user.ID_USUARIO);
+      registerTokens(true);
+      void saveUserLog(user.ID_USUARIO);
     },
     [registerTokens],
   );
@@ -118,7 +109,7 @@ export function LoginScreen({ navigation }: Props) {
 
   // Tokens that become known after the session started are registered then, and only then.
   useEffect(() => {
-    if (pushToken || devicePushToken) registerTokens();
+    if (pushToken || devicePushToken) registerTokens(false);
   }, [pushToken, devicePushToken, registerTokens]);
 
   // The stored session is restored once per showing of this screen.
@@ -127,30 +118,27 @@ export function LoginScreen({ navigation }: Props) {
     (async () => {
       const stored = await storage.getItems([STORAGE_KEYS.user, STORAGE_KEYS.token]);
       if (stored.token) {
-        try {
-          const user = await checkToken(stored.token);
-          if (!active) return;
-          if (user?.EXCLUIDO === 'S') {
-            setDeactivatedVisible(true);
-          } else {
-            setUser(user);
-            if (user) {
-              await startSession(user);
-              await loginCompleted(user);
-            }
-          }
-        } catch (error) {
-          console.log('Erro ao obter informações do usuário:', describeFailure(error).message);
+        const user = await checkToken(stored.token);
+        if (!active) return;
+        // A deactivated account is refused here as at sign-in, so a kept token cannot bypass it.
+        if (user?.EXCLUIDO === 'S') {
+          setDeactivatedVisible(true);
+          return;
         }
+        setUser(user);
+        if (!user) return;
+        startSession(user);
+        await loginCompleted(user);
       } else {
         const user = parseStoredUser(stored.user);
-        if (user && active) {
-          setUser(user);
-          await saveUserLog(user.ID_USUARIO);
-          await loginCompleted(user);
-        }
+        if (!user || !active) return;
+        setUser(user);
+        void saveUserLog(user.ID_USUARIO);
+        await loginCompleted(user);
       }
-    })().finally(() => active && setRestoring(false));
+    })()
+      .catch((error: unknown) => console.log('Erro ao obter informações do usuário:', describeFailure(error).message))
+      .finally(() => active && setRestoring(false));
     return () => {
       active = false;
     };
@@ -158,6 +146,7 @@ export function LoginScreen({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A second tap while a sign-in runs does nothing, so one tap signs in once.
   const handleLogin = async () => {
     if (busyRef.current) return;
     busyRef.current = true;
@@ -171,8 +160,7 @@ export function LoginScreen({ navigation }: Props) {
         setNotFound(true);
         return;
       }
-      const { user: answered, token } = result.response;
-      if (!answered) return;
+      const { user: answered, token } = result;
       if (answered.EXCLUIDO === 'S') {
         setDeactivatedVisible(true);
         return;
@@ -181,7 +169,7 @@ export function LoginScreen({ navigation }: Props) {
       await storage.setItem(STORAGE_KEYS.user, JSON.stringify(user));
       if (token) await storage.setItem(STORAGE_KEYS.token, token);
       setUser(user);
-      await startSession(user);
+      startSession(user);
       analytics.logEvent('login', { method: 'email' });
       await loginCompleted(user);
       appEvents.emit('updateUser', {});

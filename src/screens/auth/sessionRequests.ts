@@ -13,20 +13,24 @@ function asRecord<T>(data: unknown): T {
 
 /** The user of a stored token; throws when no answer came or the answer is not JSON. */
 export async function checkToken(token: string): Promise<User | undefined> {
+  // A refused token answers without a user, like any other answer; only a missing answer throws.
   const { data } = await plainClient.get(community('/usuario/tokenAuth'), {
     headers: { authorization: `Bearer: ${token}` },
+    validateStatus: () => true,
   });
   return asRecord<{ user?: User }>(data).user;
 }
 
-export type SignInResult = { kind: 'notFound' } | { kind: 'signedIn'; response: AuthResponse };
+type AnsweredUser = NonNullable<AuthResponse['user']>;
+
+export type SignInResult = { kind: 'notFound' } | { kind: 'signedIn'; user: AnsweredUser; token?: string };
 
 export async function signIn(email: string, senha: string): Promise<SignInResult> {
   const response = await plainClient.post(community('/usuario/auth'), { email, senha }, { validateStatus: () => true });
   if (response.status === 401) return { kind: 'notFound' };
   const body = asRecord<AuthResponse>(response.data);
   if (!body.user) throw new Error(`resposta sem usuário (status ${response.status})`);
-  return { kind: 'signedIn', response: body };
+  return { kind: 'signedIn', user: body.user, token: body.token };
 }
 
 /** The "LOGIN" activity record of a sign-in or a restored session. */
@@ -45,7 +49,7 @@ export async function saveUserLog(userId: number | undefined): Promise<void> {
 }
 
 /** The stored record without the password, whatever the server sent. */
-export function withoutPassword(user: NonNullable<AuthResponse['user']>): User {
+export function withoutPassword(user: AnsweredUser): User {
   const { SENHA: _password, ...record } = user;
   return record;
 }

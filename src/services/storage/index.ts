@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { User } from '../records';
+
 import { secureStore } from './secureStore';
 
 export const STORAGE_KEYS = {
@@ -9,6 +11,17 @@ export const STORAGE_KEYS = {
 
 // The session token is a secret: it lives in secure storage, under the same key.
 const SECURE_KEYS: ReadonlySet<string> = new Set([STORAGE_KEYS.token]);
+
+/** The stored user record, or nothing when none is stored or it is not a JSON record. */
+export function parseStoredUser(text: string | null): User | undefined {
+  if (!text) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as User) : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 function backendFor(key: string) {
   return SECURE_KEYS.has(key) ? secureStore : AsyncStorage;

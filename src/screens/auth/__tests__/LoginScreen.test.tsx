@@ -102,6 +102,15 @@ describe('sign-in', () => {
     expect(await SecureStore.getItemAsync('token')).toBeNull();
   });
 
+  it('a slow activity log does not hold up the sign-in', async () => {
+    env.demo.demo.addFault({ path: '/community/usuario/logs', kind: 'delay', delayMs: 4000 });
+    renderApp();
+    const started = Date.now();
+    await signInThroughForm(MECHANIC.EMAIL, MECHANIC.SENHA);
+    expect(await screen.findByTestId('placeholder-Noticias')).toBeOnTheScreen();
+    expect(Date.now() - started).toBeLessThan(3000);
+  });
+
   it('a server failure leaves the form as it was, without a message', async () => {
     env.demo.demo.addFault({ path: '/community/usuario/auth', kind: 'malformed' });
     renderApp();
@@ -145,6 +154,7 @@ describe('session restore', () => {
   it.each([
     ['nothing stored', async () => {}],
     ['a stored record that is not JSON', () => AsyncStorage.setItem('user', '{quebrado')],
+    ['a stored record that is a list', () => AsyncStorage.setItem('user', '[]')],
     ['a token the server refuses', () => SecureStore.setItemAsync('token', 'desconhecido')],
   ])('shows the form with %s', async (_label, arrange) => {
     await arrange();
