@@ -70,3 +70,16 @@ export function createStubServer() {
     },
   };
 }
+
+/** A stub server for one test file, with a quiet console and real timers restored after each test. */
+export function stubServerForEachTest() {
+  const stub = createStubServer();
+  beforeAll(() => stub.listen());
+  afterAll(() => stub.close());
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return stub;
+}

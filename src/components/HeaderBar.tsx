@@ -1,7 +1,7 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { useSignOut } from '@/app/useSignOut';
@@ -24,6 +24,22 @@ type Props = {
   logout?: boolean;
   onboarding?: boolean;
 };
+
+type ActionProps = { testID: string; label: string; onPress: () => void; children: ReactNode };
+
+function HeaderAction({ testID, label, onPress, children }: ActionProps) {
+  return (
+    <TouchableOpacity
+      style={styles.action}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
 
 export function HeaderBar({
   goBack = false,
@@ -82,26 +98,14 @@ export function HeaderBar({
         </View>
         <View style={styles.cellRight}>
           {notification ? (
-            <TouchableOpacity
-              style={styles.action}
-              onPress={openSettings}
-              testID="header-bell"
-              accessibilityRole="button"
-              accessibilityLabel={headerBarTexts.notificationsLabel}
-            >
+            <HeaderAction testID="header-bell" label={headerBarTexts.notificationsLabel} onPress={openSettings}>
               <MaterialCommunityIcons name="bell-ring-outline" size={ACTION_ICON_SIZE} color={colors.white} />
-            </TouchableOpacity>
+            </HeaderAction>
           ) : null}
           {logout ? (
-            <TouchableOpacity
-              style={styles.action}
-              onPress={onExit}
-              testID="header-exit"
-              accessibilityRole="button"
-              accessibilityLabel={headerBarTexts.exitLabel}
-            >
+            <HeaderAction testID="header-exit" label={headerBarTexts.exitLabel} onPress={onExit}>
               <Ionicons name="exit-outline" size={ACTION_ICON_SIZE} color={colors.white} />
-            </TouchableOpacity>
+            </HeaderAction>
           ) : null}
         </View>
       </View>

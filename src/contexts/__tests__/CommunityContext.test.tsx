@@ -3,7 +3,7 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import { CommunityProvider, pickLiveTraining, useCommunityContext } from '@/contexts/CommunityContext';
 import type { Training } from '@/services/communityRecords';
 import { config } from '@/config';
-import { createStubServer, type StubAnswer, type StubRequest } from '../../../test-utils/stubServer';
+import { stubServerForEachTest, type StubAnswer, type StubRequest } from '../../../test-utils/stubServer';
 import { fakeRetryTimers, runToEnd } from '../../../test-utils/timers';
 
 const live = (ID: number, overrides: Partial<Training> = {}): Training => ({
@@ -39,15 +39,8 @@ describe('pickLiveTraining', () => {
 });
 
 describe('CommunityProvider', () => {
-  const stub = createStubServer();
+  const stub = stubServerForEachTest();
   const community = new URL(config.COMMUNITY_API_URL).pathname;
-  beforeAll(() => stub.listen());
-  afterAll(() => stub.close());
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
 
   function renderStore(answer: (r: StubRequest) => StubAnswer) {
     stub.answer(answer);

@@ -5,21 +5,13 @@ import {
   useCommunityServices as communityServices,
   type CommunityServices,
 } from '@/services/useCommunityServices';
-import { createStubServer, type StubAnswer } from '../../../test-utils/stubServer';
+import { stubServerForEachTest, type StubAnswer } from '../../../test-utils/stubServer';
 import { fakeRetryTimers, runToEnd } from '../../../test-utils/timers';
 
-const stub = createStubServer();
+const stub = stubServerForEachTest();
 const base = new URL(config.BASE_API_URL).pathname;
 const community = new URL(config.COMMUNITY_API_URL).pathname;
 const news = new URL(config.NEWS_SITE_URL).pathname;
-
-beforeAll(() => stub.listen());
-afterAll(() => stub.close());
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 async function run(answer: StubAnswer, call: (s: CommunityServices) => Promise<unknown>) {
   stub.answer(() => answer);

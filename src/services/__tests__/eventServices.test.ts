@@ -1,20 +1,12 @@
 /** @jest-environment node */
 import { config } from '@/config';
 import { useVireolaApiServices as vireolaApiServices, type VireolaApiServices } from '@/services/useVireolaApiServices';
-import { createStubServer, type StubAnswer, type StubRequest } from '../../../test-utils/stubServer';
+import { stubServerForEachTest, type StubAnswer, type StubRequest } from '../../../test-utils/stubServer';
 import { fakeRetryTimers, runToEnd } from '../../../test-utils/timers';
 
-const stub = createStubServer();
+const stub = stubServerForEachTest();
 const event = new URL(config.EVENT_API_URL).pathname;
 const community = new URL(config.COMMUNITY_API_URL).pathname;
-
-beforeAll(() => stub.listen());
-afterAll(() => stub.close());
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 async function run<T>(answer: (r: StubRequest) => StubAnswer, call: (s: VireolaApiServices) => Promise<T>) {
   stub.answer(answer);

@@ -3,21 +3,13 @@ import { config } from '@/config';
 import { plainClient } from '@/services/apiClients';
 import { registerPushToken, sendPush } from '@/services/push';
 import { useUserApiServices as userApiServices, type UserApiServices } from '@/services/useUserApiServices';
-import { createStubServer, type StubAnswer } from '../../../test-utils/stubServer';
+import { stubServerForEachTest, type StubAnswer } from '../../../test-utils/stubServer';
 import { runToEnd, fakeRetryTimers } from '../../../test-utils/timers';
 
-const stub = createStubServer();
+const stub = stubServerForEachTest();
 const community = new URL(config.COMMUNITY_API_URL).pathname;
 const push = new URL(config.PUSH_API_URL).pathname;
 const user = { ID_USUARIO: 7, EMAIL: 'ana@oficina.com.br', CPF: '529.982.247-25' };
-
-beforeAll(() => stub.listen());
-afterAll(() => stub.close());
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 type Case = {
   name: keyof UserApiServices;
