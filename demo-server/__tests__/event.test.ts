@@ -1,16 +1,8 @@
 /** @jest-environment node */
+import { demoServerForEachTest, json, type Row } from './helpers';
 import users from '../fixtures/users.json';
-import { startDemoServer, type DemoClient } from '../src/testing';
 
-let client: DemoClient & { close(): Promise<void> };
-
-beforeAll(async () => {
-  client = await startDemoServer();
-});
-
-afterAll(() => client.close());
-
-beforeEach(() => client.demo.reset());
+const client = demoServerForEachTest();
 
 const POINTS = '/event/userPoints/listUserPointsByUser';
 const [MECHANIC, STUDENT] = users;
@@ -83,15 +75,6 @@ describe('final evaluation status', () => {
     expect((await res.json()).counter).toBe(0);
   });
 });
-
-type Row = Record<string, any>;
-
-async function json(res: Response | Promise<Response>, status = 200): Promise<any> {
-  const answer = await res;
-  const body = await answer.json();
-  expect({ status: answer.status, body }).toEqual({ status, body: expect.anything() });
-  return body;
-}
 
 const AGENDA_ACTION = 'Montar sua agenda';
 const award = (userId: unknown, triggerId: unknown, savedBy: unknown = 'Admin') =>

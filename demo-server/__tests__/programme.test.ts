@@ -1,24 +1,7 @@
 /** @jest-environment node */
-import { startDemoServer, type DemoClient } from '../src/testing';
+import { demoServerForEachTest, json, type Row } from './helpers';
 
-let client: DemoClient & { close(): Promise<void> };
-
-beforeAll(async () => {
-  client = await startDemoServer();
-});
-
-afterAll(() => client.close());
-
-beforeEach(() => client.demo.reset());
-
-type Row = Record<string, any>;
-
-async function json(res: Response | Promise<Response>, status = 200): Promise<any> {
-  const answer = await res;
-  const body = await answer.json();
-  expect({ status: answer.status, body }).toEqual({ status, body: expect.anything() });
-  return body;
-}
+const client = demoServerForEachTest();
 
 const MECHANIC = 1001;
 const STUDENT = 1002;

@@ -1,16 +1,8 @@
 /** @jest-environment node */
+import { demoServerForEachTest } from './helpers';
 import users from '../fixtures/users.json';
-import { startDemoServer, type DemoClient } from '../src/testing';
 
-let client: DemoClient & { close(): Promise<void> };
-
-beforeAll(async () => {
-  client = await startDemoServer();
-});
-
-afterAll(() => client.close());
-
-beforeEach(() => client.demo.reset());
+const client = demoServerForEachTest();
 
 const AUTH = '/community/usuario/auth';
 const TOKEN_AUTH = '/community/usuario/tokenAuth';
