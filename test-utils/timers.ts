@@ -1,8 +1,25 @@
 // Helpers for tests that drive real sockets (nock, local servers) under fake timers:
 // setImmediate stays real so that I/O callbacks keep flowing while setTimeout is faked.
+import http from 'node:http';
+
 // Captured before any test fakes it: lets sockets finish their work in real time.
 const realSetTimeout = globalThis.setTimeout;
 const realPause = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+
+// Requests the client has opened and not yet closed. While one is open, a pending fake timer
+// may be its own time-out, and moving time past it would fail a request that is only slow
+// on a busy machine.
+let openRequests = 0;
+const originalRequest = http.request;
+(http as { request: typeof http.request }).request = function trackedRequest(
+  this: unknown,
+  ...args: Parameters<typeof http.request>
+) {
+  const request = originalRequest.apply(this, args);
+  openRequests += 1;
+  request.once('close', () => (openRequests -= 1));
+  return request;
+} as typeof http.request;
 
 export function fakeRetryTimers() {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -20,6 +37,10 @@ export async function settle(condition: () => boolean, turns = 500): Promise<voi
 /**
  * Resolves `promise` while moving fake time from one pending timer to the next. Only for
  * requests over real sockets, whose time-outs are not fake timers.
+ *
+ * `isBusy` tells when the server holds a request on purpose (a delayed answer on a fake timer):
+ * then time moves after a short real wait. Any other open request is in transit, and time
+ * waits for it.
  */
 export async function runToEnd<T>(
   promise: Promise<T>,
@@ -33,8 +54,12 @@ export async function runToEnd<T>(
   );
   for (let i = 0; i < maxTimers; i += 1) {
     await settle(() => done || jest.getTimerCount() > 0, 5000);
-    // A pending timer may be a request's own time-out: let the answer arrive before moving time.
-    for (let waited = 0; !done && (waited === 0 || (isBusy() && waited < 2000)); waited += 25) await realPause(25);
+    for (let waited = 0; !done; waited += 25) {
+      const held = isBusy();
+      const inTransit = openRequests > 0 && !held;
+      if (waited > 0 && !(inTransit && waited < 20_000) && !(held && waited < 2000)) break;
+      await realPause(25);
+    }
     if (done) break;
     await jest.advanceTimersToNextTimerAsync();
   }
