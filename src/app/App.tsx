@@ -38,8 +38,7 @@ const EMPTY_USER: User = {};
 /** Reads the stored session and hands its token to the manuals services. */
 export async function readStoredSession(): Promise<User> {
   const { user, token } = await storage.getItems([STORAGE_KEYS.user, STORAGE_KEYS.token]);
-  const record = parseStoredUser(user);
-  if (user && !record) console.log('Error parsing user from storage:', 'não é um registro JSON');
+  const record = parseStoredUser(user, (error) => console.log('Error parsing user from storage:', error));
   for (const service of tokenBearingManualServices) {
     if (token) service.setAccessToken(token);
     else service.removeAccessToken();

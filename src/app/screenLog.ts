@@ -91,7 +91,8 @@ export function screenViewParams(name: string, params: Params): AnalyticsParams 
   for (const [key, value] of Object.entries(params ?? {})) {
     if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) plain[key] = value;
   }
-  return { ...plain, screen_name: name, screen_class: name };
+  // A parameter under either screen name replaces it, as the log has always sent it.
+  return { screen_name: name, screen_class: name, ...plain };
 }
 
 /**

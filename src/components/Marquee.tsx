@@ -30,14 +30,16 @@ type Props = {
 
 /**
  * One line of text that scrolls to the left for ever. A second copy follows the first at `gap`,
- * so resetting after each pass is invisible. Text that fits its frame stays still.
+ * so resetting after each pass is invisible. A line shorter than its frame scrolls too, its copy
+ * held back until the first has left, so only one is ever seen.
  */
 export function Marquee({ text, textStyle, style, delayMs = 1000, passMs = 7000, gap = 48, testID }: Props) {
   const [offset] = useState(() => new Animated.Value(0));
   const [frameWidth, setFrameWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
-  const scrolls = frameWidth > 0 && textWidth > frameWidth;
-  const distance = textWidth + gap;
+  const scrolls = frameWidth > 0 && textWidth > 0;
+  const spacing = Math.max(gap, frameWidth - textWidth);
+  const distance = textWidth + spacing;
 
   useEffect(() => {
     if (!scrolls) return;
@@ -75,7 +77,7 @@ export function Marquee({ text, textStyle, style, delayMs = 1000, passMs = 7000,
           </Text>
           {scrolls ? (
             <Text
-              style={[textStyle, { marginLeft: gap }]}
+              style={[textStyle, { marginLeft: spacing }]}
               numberOfLines={1}
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"

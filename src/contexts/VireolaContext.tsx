@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type {
@@ -13,7 +12,7 @@ import type {
 import type { Id } from '@/services/records';
 import { useVireolaApiServices } from '@/services/useVireolaApiServices';
 
-import { arrayManipulator } from './useArrayManipulator';
+import { arrayManipulator, byCharacterCodes } from './useArrayManipulator';
 import { useUserContext } from './UserContext';
 
 type Attraction = Atracao | AgendaItem;
@@ -53,7 +52,8 @@ const dayNumber = (label: string) => Number.parseInt(label.split(' ')[1] ?? '', 
 
 /** Agenda, participation map and upcoming day labels built from one list of entries. */
 export function buildAgenda(list: AgendaItem[]) {
-  list.sort((a, b) => dayjs(b.HORA_ATRACAO).valueOf() - dayjs(a.HORA_ATRACAO).valueOf());
+  // Compared as text, like every order of the store: an entry without a date cannot upset the rest.
+  list.sort((a, b) => byCharacterCodes(b.HORA_ATRACAO, a.HORA_ATRACAO));
   const participation = createQuickList({ array: list, field: 'ID_ATRACAO', value: 'ID_USER_AGENDA' }) as Participation;
   const arranged = pushPastItemsToEnd({ array: list, field: 'HORA_ATRACAO' });
   const days = Object.keys('days' in arranged ? arranged.days : {}).sort((a, b) => dayNumber(a) - dayNumber(b));

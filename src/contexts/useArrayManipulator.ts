@@ -17,7 +17,7 @@ export function dayLabel(date: unknown): string {
 const isPast = (date: unknown) => dayjs(date as string).isBefore(dayjs());
 
 // Orders by character codes on purpose: upper case before lower case, accented letters last.
-function byCharacterCodes(a: unknown, b: unknown): number {
+export function byCharacterCodes(a: unknown, b: unknown): number {
   const x = String(a ?? '');
   const y = String(b ?? '');
   return x < y ? -1 : x > y ? 1 : 0;

@@ -4,7 +4,9 @@ const urlBuilder = {
   s3Url: config.PUBLIC_S3,
   brands: config.BRANDS_SITE_URL,
   // Forum pictures uploaded by the app live under /forum/ in the file store; others are site paths.
-  verifyIsAwsImage: (path: string): boolean => path.split('/')[1] === 'forum',
+  // Records without a picture carry no path at all.
+  verifyIsAwsImage: (path: string | null | undefined): boolean =>
+    typeof path === 'string' && path.split('/')[1] === 'forum',
   buildAmazonS3Profile: (fileName: string): string => `${config.PUBLIC_S3}/uploads/profile/${fileName}`,
   buildAmazonS3SpeakerPicture: (fileName: string): string => `${config.PUBLIC_S3}/palestrantes/${fileName}`,
   buildAmazonS3PatrocinadorPicture: (fileName: string): string => `${config.PUBLIC_S3}/patrocinadores/${fileName}`,

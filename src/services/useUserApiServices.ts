@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { config } from '@/config';
 
 import { apiClientCommunities, apiClientNotification, plainClient } from './apiClients';
-import { bodyOr, describeFailure, encodePath, errorBodyOrNothing, joinUrl, logFailure, type ErrorBody } from './http';
+import { bodyOr, encodePath, errorBodyOrNothing, joinUrl, logFailure, type ErrorBody } from './http';
 import type {
   ActivityLog,
   Id,
@@ -46,8 +46,7 @@ async function fetchSubscriptionStatus(user: Pick<User, 'CPF'> | null | undefine
     );
     return data?.user;
   } catch (error) {
-    const failure = describeFailure(error);
-    console.log('fetchSubscriptionStatus:', failure.message, failure.status ?? '');
+    const failure = logFailure('fetchSubscriptionStatus', error);
     return (failure.body as { user?: VireolaSubscriptionStatus } | undefined)?.user;
   }
 }

@@ -58,7 +58,7 @@ describe('extractActivityLogUtm', () => {
 });
 
 describe('screenViewParams', () => {
-  it('keeps texts and numbers only, and the two screen names win', () => {
+  it('keeps texts and numbers only, and a parameter under a screen name replaces it', () => {
     expect(
       screenViewParams('CadastroForum', {
         code: 55,
@@ -67,6 +67,6 @@ describe('screenViewParams', () => {
         slug: 'freio',
         audio: true,
       }),
-    ).toEqual({ code: 55, slug: 'freio', screen_name: 'CadastroForum', screen_class: 'CadastroForum' });
+    ).toEqual({ code: 55, slug: 'freio', screen_name: 'outro', screen_class: 'CadastroForum' });
   });
 });

@@ -67,10 +67,13 @@ describe('version check and stored session at start', () => {
     const header = (service: unknown) =>
       (service as { client: { defaults: { headers: { common: Record<string, unknown> } } } }).client.defaults.headers
         .common.Authorization;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     for (const stored of ['não é JSON', 'null', '[1]']) {
       await AsyncStorage.setItem('user', stored);
       await expect(readStoredSession()).resolves.toEqual({});
     }
+    const refusals = log.mock.calls.filter(([first]) => first === 'Error parsing user from storage:');
+    expect(refusals.map(([, error]) => (error as Error).name)).toEqual(['SyntaxError', 'TypeError', 'TypeError']);
     expect(header(manualService)).toBeUndefined();
 
     await SecureStore.setItemAsync('token', 'tok-1');

@@ -1,5 +1,5 @@
 import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { Rect } from 'react-native-svg';
 
 import { LivestreamAnnouncement } from '../LivestreamAnnouncement';
@@ -85,11 +85,22 @@ describe('Marquee', () => {
   }
 
   it.each([
-    ['a line wider than its frame scrolls, trailed by a copy', 300, 820, 2],
-    ['a line that fits stays still, alone', 400, 320, 1],
-  ])('%s', (_label, frame, text, copies) => {
+    ['a line wider than its frame', 300, 820, 820 + 48, 48],
+    ['a line that fits its frame, its copy held back past the frame', 400, 320, 400, 80],
+  ])('%s scrolls, trailed by a copy', (_label, frame, text, distance, spacing) => {
+    const timing = jest.spyOn(Animated, 'timing');
     renderMarquee(frame, text);
-    expect(screen.getAllByText(TEXT, { includeHiddenElements: true })).toHaveLength(copies);
+    const copies = screen.getAllByText(TEXT, { includeHiddenElements: true });
+    expect(copies).toHaveLength(2);
+    expect(StyleSheet.flatten(copies[1].props.style)).toMatchObject({ marginLeft: spacing });
+    expect(timing.mock.calls.at(-1)?.[1]).toMatchObject({ toValue: -distance, duration: 7000 });
+  });
+
+  it('stays still until it has been measured', () => {
+    const loops = trackLoops();
+    render(<Marquee text={TEXT} testID="marquee" />);
+    expect(loops).toHaveLength(0);
+    expect(screen.getAllByText(TEXT, { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('waits a second before scrolling, then loops until removed', () => {

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 
 import { config } from '@/config';
 import { UserProvider } from '@/contexts/UserContext';
-import { useVireolaContext, VireolaProvider } from '@/contexts/VireolaContext';
+import { buildAgenda, useVireolaContext, VireolaProvider } from '@/contexts/VireolaContext';
 import type { AgendaItem, Atracao } from '@/services/eventRecords';
 import { createStubServer, type StubRequest } from '../../../test-utils/stubServer';
 import { fakeRetryTimers, runToEnd } from '../../../test-utils/timers';
@@ -99,6 +99,16 @@ describe('agenda', () => {
 
     await act(() => result.current.getSchedule(true));
     expect(eventRequests('/agenda/getUserAgenda/1001')).toHaveLength(2);
+  });
+
+  it('orders the agenda by its start texts, so an entry without a date goes last', () => {
+    const list = [
+      talk(1, '2025-12-12T10:00:00', 11),
+      talk(2, '', 12),
+      talk(3, '2025-12-13T09:00:00', 13),
+      talk(4, '2025-12-12T15:00:00', 14),
+    ];
+    expect(buildAgenda(list).schedule.map((t) => t.ID_ATRACAO)).toEqual([3, 4, 1, 2]);
   });
 
   it('orders the day labels by the day number alone', async () => {

@@ -95,6 +95,7 @@ export function LoginScreen({ navigation }: Props) {
       analytics.setUserId(String(user.ID_USUARIO));
       const heldLink = sessionGate.openSession();
       const pending = latest.current.notification;
+      // A tapped notification wins over a link held from the same start.
       if (pending) {
         await saveNotificationOpened(pending);
         handleNavigateNotification(pending, user);

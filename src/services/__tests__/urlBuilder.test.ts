@@ -12,6 +12,8 @@ describe('useUrlBuilder', () => {
     ['a.png', false],
     ['forum/a.png', false],
     ['', false],
+    [null, false],
+    [undefined, false],
   ])('verifyIsAwsImage(%s) is %s', (path, expected) => {
     expect(urls.verifyIsAwsImage(path)).toBe(expected);
   });

@@ -92,10 +92,10 @@ describe.each(cases)('$name', (c) => {
   });
 
   it('resolves to the error body on an error answer', async () => {
-    const result = await run(c, { status: 422, body: { message: 'inválido', user: { erro: true } } });
-    expect(result).toEqual(
-      c.name === 'fetchSubscriptionStatus' ? { erro: true } : { message: 'inválido', user: { erro: true } },
-    );
+    const body = { message: 'inválido', user: { erro: true } };
+    const result = await run(c, { status: 422, body });
+    expect(result).toEqual(c.name === 'fetchSubscriptionStatus' ? { erro: true } : body);
+    expect(console.log).toHaveBeenCalledWith(`${c.name}:`, expect.any(String), 422, body);
   });
 
   it('resolves to nothing when no answer arrives', async () => {

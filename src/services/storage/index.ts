@@ -12,15 +12,22 @@ export const STORAGE_KEYS = {
 // The session token is a secret: it lives in secure storage, under the same key.
 const SECURE_KEYS: ReadonlySet<string> = new Set([STORAGE_KEYS.token]);
 
-/** The stored user record, or nothing when none is stored or it is not a JSON record. */
-export function parseStoredUser(text: string | null): User | undefined {
+/**
+ * The stored user record, or nothing when none is stored or it is not a JSON record; `onError`
+ * hears why a stored text was refused.
+ */
+export function parseStoredUser(text: string | null, onError?: (error: unknown) => void): User | undefined {
   if (!text) return undefined;
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as User) : undefined;
-  } catch {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    onError?.(error);
     return undefined;
   }
+  if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as User;
+  onError?.(new TypeError('não é um registro JSON'));
+  return undefined;
 }
 
 function backendFor(key: string) {
