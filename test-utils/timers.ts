@@ -35,8 +35,8 @@ export async function settle(condition: () => boolean, turns = 500): Promise<voi
 }
 
 /**
- * Resolves `promise` while moving fake time from one pending timer to the next. Only for
- * requests over real sockets, whose time-outs are not fake timers.
+ * Resolves `promise` while moving fake time from one pending timer to the next, for requests
+ * over real sockets.
  *
  * `isBusy` tells when the server holds a request on purpose (a delayed answer on a fake timer):
  * then time moves after a short real wait. Any other open request is in transit, and time
@@ -54,12 +54,8 @@ export async function runToEnd<T>(
   );
   for (let i = 0; i < maxTimers; i += 1) {
     await settle(() => done || jest.getTimerCount() > 0, 5000);
-    for (let waited = 0; !done; waited += 25) {
-      const held = isBusy();
-      const inTransit = openRequests > 0 && !held;
-      if (waited > 0 && !(inTransit && waited < 20_000) && !(held && waited < 2000)) break;
-      await realPause(25);
-    }
+    const mayWait = (waited: number) => (isBusy() ? waited < 2000 : openRequests > 0 ? waited < 20_000 : waited === 0);
+    for (let waited = 0; !done && mayWait(waited); waited += 25) await realPause(25);
     if (done) break;
     await jest.advanceTimersToNextTimerAsync();
   }

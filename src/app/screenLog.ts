@@ -91,7 +91,7 @@ export function screenViewParams(name: string, params: Params): AnalyticsParams 
   for (const [key, value] of Object.entries(params ?? {})) {
     if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) plain[key] = value;
   }
-  // A parameter under either screen name replaces it, as the log has always sent it.
+  // A route parameter under either screen name replaces it.
   return { screen_name: name, screen_class: name, ...plain };
 }
 
