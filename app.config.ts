@@ -10,6 +10,11 @@ function setting(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+// Without this file the Firebase plugin would fail the native build, so it is added only with it.
+function googleServicesFile(): string | undefined {
+  return setting('GOOGLE_SERVICES_FILE', '') || undefined;
+}
+
 export function buildSettings() {
   return {
     BASE_API_URL: setting('BASE_API_URL', `${demoRoot}/base/api`),
@@ -31,6 +36,8 @@ export function buildSettings() {
       .split(',')
       .map((s) => s.trim())
       .filter(Boolean),
+    // The native analytics SDK reads its project from the google-services file, not from here.
+    HAS_NATIVE_ANALYTICS_CONFIG: googleServicesFile() !== undefined,
     ANALYTICS_CONFIG: {
       apiKey: setting('ANALYTICS_API_KEY', ''),
       authDomain: setting('ANALYTICS_AUTH_DOMAIN', ''),
@@ -71,8 +78,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    ...(googleServicesFile() ? { googleServicesFile: googleServicesFile() } : {}),
   },
   web: { favicon: './assets/favicon.png' },
-  plugins: ['expo-font', 'expo-secure-store'],
+  plugins: ['expo-font', 'expo-secure-store', ...(googleServicesFile() ? ['@react-native-firebase/app'] : [])],
   extra: buildSettings(),
 });

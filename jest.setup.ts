@@ -47,3 +47,20 @@ jest.mock('expo-notifications', () => ({
   getLastNotificationResponseAsync: jest.fn(async () => null),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+
+// Stand-ins for both analytics SDKs (phone and web): tests read what reached them.
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({ kind: 'native-analytics' })),
+  logEvent: jest.fn(),
+  setUserId: jest.fn(async () => undefined),
+}));
+jest.mock('firebase/app', () => ({
+  initializeApp: jest.fn((options: object) => ({ name: '[DEFAULT]', options })),
+}));
+jest.mock('firebase/analytics', () => ({
+  isSupported: jest.fn(async () => true),
+  getAnalytics: jest.fn(() => ({ kind: 'web-analytics' })),
+  logEvent: jest.fn(),
+  setUserId: jest.fn(),
+}));

@@ -1,48 +1,27 @@
-// Browser tests: serves dist/, starts the demo services in-process and drives Debian's Chromium
-// through playwright-core. Usage: tsx e2e/run.ts [spec names...]   (after `expo export --platform web`)
-import { constants } from 'node:fs';
+// Browser tests: serves dist/ (or E2E_DIST), starts the demo services in-process and drives Debian's
+// Chromium through playwright-core. Usage: tsx e2e/run.ts [spec names...]   (after `expo export --platform web`)
 import { access, mkdir, readdir } from 'node:fs/promises';
-import { basename, delimiter, join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { chromium, type Browser, type Request } from 'playwright-core';
+import type { Browser, Request } from 'playwright-core';
 
 import { createDemoServer, type DemoServer } from '../demo-server/src/server';
+import { findChromium, launchChromium } from './chromium';
 import type { PageRequest, Step, StepContext } from './harness';
 import { startStaticServer } from './static-server';
 
 const ROOT = process.cwd();
-const DIST = resolve(ROOT, 'dist');
+const DIST = resolve(ROOT, process.env.E2E_DIST ?? 'dist');
 const SPECS = resolve(ROOT, 'e2e/specs');
-const SHOTS = resolve(ROOT, '.test-output/e2e');
+const SHOTS = resolve(ROOT, process.env.E2E_SHOTS ?? '.test-output/e2e');
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
 // The exported build has the demo services' address baked in; 4010 unless it was built otherwise.
 const DEMO_PORT = Number(process.env.E2E_DEMO_PORT ?? 4010);
 const STEP_TIMEOUT_MS = 45000;
+const PAGE_ERRORS_CHECK = 'raises no uncaught page errors';
 
 type Spec = { name: string; steps: Step[] };
-
-async function isExecutable(path: string): Promise<boolean> {
-  try {
-    await access(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-async function findChromium(): Promise<string> {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (await isExecutable(configured)) return configured;
-    throw new Error(`CHROMIUM_PATH=${configured} is not an executable`);
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, 'chromium');
-    if (dir && (await isExecutable(candidate))) return candidate;
-  }
-  throw new Error('chromium not found on PATH (apt-get install chromium, or set CHROMIUM_PATH)');
-}
 
 async function loadSpecs(only: string[]): Promise<Spec[]> {
   const files = (await readdir(SPECS)).filter((f) => f.endsWith('.ts')).sort();
@@ -160,6 +139,14 @@ async function runSpec(spec: Spec, browser: Browser, demo: DemoServer, webUrl: s
     }
   }
 
+  // An error the page threw fails its spec even when every step passed.
+  if (ctx.pageErrors.length === 0) {
+    passed += 1;
+    console.log(`  ✓ ${PAGE_ERRORS_CHECK}`);
+  } else {
+    failed += 1;
+    console.log(`  ✗ ${PAGE_ERRORS_CHECK}: ${ctx.pageErrors.length} seen`);
+  }
   for (const error of ctx.pageErrors.slice(0, 10)) console.log(`    ! page error: ${error.slice(0, 300)}`);
   for (const error of ctx.consoleErrors.slice(0, 10)) console.log(`    ! console error: ${error.slice(0, 300)}`);
   await context.close();
@@ -170,7 +157,7 @@ async function main(): Promise<number> {
   try {
     await access(join(DIST, 'index.html'));
   } catch {
-    throw new Error('dist/index.html is missing: run `npx expo export --platform web` first');
+    throw new Error(`${join(DIST, 'index.html')} is missing: run \`npx expo export --platform web\` first`);
   }
   const specs = await loadSpecs(process.argv.slice(2));
   const executablePath = await findChromium();
@@ -188,22 +175,7 @@ async function main(): Promise<number> {
       );
     });
     web = await startStaticServer(DIST, WEB_PORT);
-    const isRoot = process.getuid?.() === 0;
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      chromiumSandbox: !isRoot,
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(isRoot ? ['--no-sandbox'] : []),
-      ],
-    });
+    browser = await launchChromium(executablePath);
 
     let passed = 0;
     let failed = 0;

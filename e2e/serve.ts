@@ -2,13 +2,26 @@
 import { createDemoServer } from '../demo-server/src/server';
 import { startStaticServer } from './static-server';
 
+async function onPort<T>(port: number, open: () => Promise<T>): Promise<T> {
+  try {
+    return await open();
+  } catch (error) {
+    const { code, message } = error as NodeJS.ErrnoException;
+    throw new Error(
+      code === 'EADDRINUSE'
+        ? `a porta ${port} já está em uso (outro \`npm run demo\` ou \`npm run demo-server\` aberto?)`
+        : `não foi possível abrir a porta ${port}: ${message}`,
+    );
+  }
+}
+
 async function main() {
   const webPort = Number(process.env.DEMO_WEB_PORT ?? 8081);
   const demoPort = Number(process.env.DEMO_PORT ?? 4010);
   const demo = createDemoServer();
-  const services = await demo.listen(demoPort);
+  const services = await onPort(demoPort, () => demo.listen(demoPort));
   console.log(`demo services on ${services.url}`);
-  const web = await startStaticServer('dist', webPort);
+  const web = await onPort(webPort, () => startStaticServer('dist', webPort));
   console.log(`\nAbra ${web.url} no navegador (Ctrl-C para parar).`);
 
   let stopping = false;
@@ -21,9 +34,7 @@ async function main() {
   process.on('SIGTERM', stop);
 }
 
-main().catch((error: NodeJS.ErrnoException) => {
-  console.error(
-    error.code === 'EADDRINUSE' ? `demo: porta ocupada (${error.message})` : `demo: ${error.message ?? String(error)}`,
-  );
+main().catch((error: unknown) => {
+  console.error(`demo: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);
 });

@@ -3,6 +3,19 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+# The same defaults as e2e/serve.ts; checked before the export, which takes a minute.
+DEMO_PORT=${DEMO_PORT:-4010}
+DEMO_WEB_PORT=${DEMO_WEB_PORT:-8081}
+if ! BUSY=$(node_modules/.bin/tsx scripts/freePorts.ts --busy "$DEMO_PORT" "$DEMO_WEB_PORT"); then
+  [ -n "$BUSY" ] || exit 1
+  case "$BUSY" in
+    *" "*) WHAT="as portas ${BUSY/ / e } já estão em uso" ;;
+    *) WHAT="a porta $BUSY já está em uso" ;;
+  esac
+  echo "demo: $WHAT (outro \`npm run demo\` ou \`npm run demo-server\` aberto?). Feche-o e tente de novo."
+  exit 1
+fi
+
 mkdir -p .test-output
 echo "Exportando a versão web (dist/)..."
 rm -rf dist

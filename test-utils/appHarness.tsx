@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import App from '@/app/App';
-import { sessionGate } from '@/app/sessionGate';
+import { sessionGate } from '@/session';
 
 import { startDemoServer } from '../demo-server/src/testing';
+import { untilNoOpenRequests } from './timers';
 
 export const MECHANIC = {
   ID_USUARIO: 1001,
@@ -47,8 +48,11 @@ export function demoPhoneForEachTest() {
     await freshDevice();
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
-  afterEach(() => {
+  afterEach(async () => {
     jest.useRealTimers();
+    // What the test set going (trainings, live look-ups, logs) lands inside act, then the app goes.
+    await act(() => untilNoOpenRequests());
+    cleanup();
     jest.restoreAllMocks();
   });
   return env;
@@ -63,6 +67,23 @@ export async function storeSessionOf(demo: Demo, account: { EMAIL: string; SENHA
   await SecureStore.setItemAsync('token', answer.token);
   await demo.request('/__demo/requests', { method: 'DELETE' });
   return { record, token: answer.token };
+}
+
+/**
+ * Finds a screen by its testID, then lets the requests it started (trainings, live look-ups,
+ * logs) land inside act, so the test's next steps see a settled app.
+ */
+export async function findSettled(testId: string) {
+  const element = await screen.findByTestId(testId);
+  await act(() => untilNoOpenRequests());
+  return element;
+}
+
+/** Types the two fields of the sign-in form and presses "ACESSAR". */
+export async function signInThroughForm(identifier: string, password: string) {
+  fireEvent.changeText(await screen.findByTestId('login-identifier'), identifier);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+  fireEvent.press(screen.getByTestId('login-submit'));
 }
 
 export function renderApp() {

@@ -21,6 +21,18 @@ const originalRequest = http.request;
   return request;
 } as typeof http.request;
 
+/** How many requests the client has opened and not yet closed. */
+export const openRequestCount = () => openRequests;
+
+/** Waits in real time until no request is open for a few turns in a row, or `limitMs` has passed. */
+export async function untilNoOpenRequests(limitMs = 8000): Promise<void> {
+  const deadline = Date.now() + limitMs;
+  for (let quiet = 0; quiet < 3 && Date.now() < deadline;) {
+    await realPause(20);
+    quiet = openRequests === 0 ? quiet + 1 : 0;
+  }
+}
+
 export function fakeRetryTimers() {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }

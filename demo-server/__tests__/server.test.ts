@@ -206,3 +206,15 @@ describe('app version control', () => {
     expect((await post('/__demo/app-version', { android: 3 })).status).toBe(400);
   });
 });
+
+describe('area controls in process', () => {
+  it('act on the state of the moment, after a reset too', async () => {
+    demo.reset();
+    demo.setLive(true);
+    demo.setKitStatus(1002, 'Separado');
+    expect(demo.state.live.on).toBe(true);
+    const kit = await post('/community/delivery/getDeliveryStatus', { userId: 1002 });
+    expect(await kit.json()).toEqual({ deliveryStatus: 'Separado' });
+    expect(() => demo.setKitStatus(424242, 'Recebido')).toThrow('Usuário não encontrado.');
+  });
+});

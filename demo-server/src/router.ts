@@ -1,10 +1,9 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import type { DemoState } from './state';
-
 export type Query = Record<string, string>;
 
-export type RequestContext = {
+/** What a handler gets; `S` is the state the server holds (the router never looks into it). */
+export type RequestContext<S> = {
   method: string;
   /** Full path without the query, e.g. "/community/usuario/logs". */
   path: string;
@@ -14,10 +13,10 @@ export type RequestContext = {
   body: unknown;
   rawBody: Buffer;
   headers: IncomingHttpHeaders;
-  state: DemoState;
+  state: S;
 };
 
-export type Handler = (ctx: RequestContext) => unknown | Promise<unknown>;
+export type Handler<S> = (ctx: RequestContext<S>) => unknown | Promise<unknown>;
 
 /** A handler's answer other than "200 with this JSON". */
 export class Reply {
@@ -84,10 +83,15 @@ export function idValue(value: unknown, what: string): number {
   throw new HttpError(400, `${what} inválido: informe um número inteiro.`);
 }
 
-type Route = { method: string; segments: string[]; handler: Handler };
+export type RouteOptions = {
+  /** For a route ending in "*": paths under these (relative, like the route's own) are not its. */
+  except?: string[];
+};
 
-export type RouteMatch =
-  | { kind: 'found'; handler: Handler; params: Record<string, string> }
+type Route<S> = { method: string; segments: string[]; except: string[][]; handler: Handler<S> };
+
+export type RouteMatch<S> =
+  | { kind: 'found'; handler: Handler<S>; params: Record<string, string> }
   | { kind: 'wrong-method'; allowed: string[] }
   | { kind: 'none' };
 
@@ -100,6 +104,8 @@ function joinPaths(prefix: string, path: string): string {
   const tail = path.startsWith('/') ? path : `/${path}`;
   return tail === '/' && head !== '' ? head : head + tail;
 }
+
+const isWildcard = (segments: string[]) => segments[segments.length - 1] === '*';
 
 /**
  * Patterns are matched segment by segment: ":name" takes one segment, a final "*" takes the rest
@@ -125,58 +131,76 @@ function matchSegments(pattern: string[], actual: string[]): Record<string, stri
   return pattern.length === actual.length ? params : null;
 }
 
-export class Router {
+function startsWith(actual: string[], head: string[]): boolean {
+  return head.every((part, i) => actual[i] === part);
+}
+
+// Two patterns that differ only in their parameters' names take the same requests.
+const patternKey = (method: string, segments: string[]) =>
+  `${method} /${segments.map((part) => (part.startsWith(':') ? ':' : part)).join('/')}`;
+
+export class Router<S> {
   constructor(
     private readonly prefix = '',
-    private readonly routes: Route[] = [],
+    private readonly routes: Route<S>[] = [],
   ) {}
 
-  on(method: string, path: string, handler: Handler): this {
-    this.routes.push({ method: method.toUpperCase(), segments: splitPath(joinPaths(this.prefix, path)), handler });
+  /** Throws when `method` and `path` are already taken, so two areas cannot claim one endpoint. */
+  on(method: string, path: string, handler: Handler<S>, options: RouteOptions = {}): this {
+    const upper = method.toUpperCase();
+    const full = joinPaths(this.prefix, path);
+    const segments = splitPath(full);
+    const key = patternKey(upper, segments);
+    if (this.routes.some((route) => patternKey(route.method, route.segments) === key)) {
+      throw new Error(`Rota registrada duas vezes: ${upper} ${full}`);
+    }
+    const except = (options.except ?? []).map((head) => splitPath(joinPaths(this.prefix, head)));
+    this.routes.push({ method: upper, segments, except, handler });
     return this;
   }
 
-  get(path: string, handler: Handler): this {
-    return this.on('GET', path, handler);
+  get(path: string, handler: Handler<S>, options?: RouteOptions): this {
+    return this.on('GET', path, handler, options);
   }
 
-  post(path: string, handler: Handler): this {
-    return this.on('POST', path, handler);
+  post(path: string, handler: Handler<S>, options?: RouteOptions): this {
+    return this.on('POST', path, handler, options);
   }
 
-  put(path: string, handler: Handler): this {
-    return this.on('PUT', path, handler);
+  put(path: string, handler: Handler<S>, options?: RouteOptions): this {
+    return this.on('PUT', path, handler, options);
   }
 
-  patch(path: string, handler: Handler): this {
-    return this.on('PATCH', path, handler);
+  patch(path: string, handler: Handler<S>, options?: RouteOptions): this {
+    return this.on('PATCH', path, handler, options);
   }
 
-  delete(path: string, handler: Handler): this {
-    return this.on('DELETE', path, handler);
+  delete(path: string, handler: Handler<S>, options?: RouteOptions): this {
+    return this.on('DELETE', path, handler, options);
   }
 
   /** A router whose paths are relative to `prefix`, sharing this router's table. */
-  under(prefix: string): Router {
+  under(prefix: string): Router<S> {
     return new Router(joinPaths(this.prefix, prefix), this.routes);
   }
 
-  /** `segments` are the request path's segments after the leading "/", each already percent-decoded. */
-  match(method: string, segments: string[]): RouteMatch {
-    const allowed: string[] = [];
-    for (const route of this.routes) {
+  /**
+   * `segments` are the request path's segments after the leading "/", each already percent-decoded.
+   * Routes ending in "*" are tried after all others, so a site's catch-all never hides a page of it.
+   */
+  match(method: string, segments: string[]): RouteMatch<S> {
+    const allowed = new Set<string>();
+    const ordered = [
+      ...this.routes.filter((route) => !isWildcard(route.segments)),
+      ...this.routes.filter((route) => isWildcard(route.segments)),
+    ];
+    for (const route of ordered) {
+      if (route.except.some((head) => startsWith(segments, head))) continue;
       const params = matchSegments(route.segments, segments);
       if (!params) continue;
       if (route.method === method) return { kind: 'found', handler: route.handler, params };
-      allowed.push(route.method);
+      allowed.add(route.method);
     }
-    return allowed.length > 0 ? { kind: 'wrong-method', allowed } : { kind: 'none' };
+    return allowed.size > 0 ? { kind: 'wrong-method', allowed: [...allowed] } : { kind: 'none' };
   }
-}
-
-/** One publisher service: its address prefix and the routes under it. */
-export type DemoService = { prefix: string; routes: (router: Router) => void };
-
-export function defineService(prefix: string, routes: (router: Router) => void): DemoService {
-  return { prefix, routes };
 }

@@ -1,9 +1,10 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { HttpError, Reply, Router, bodyRecord, reply, requireFields, type Query, type RequestContext } from './router';
-import { services } from './services';
-import { KIT_STATUSES, createState, findUserById, type DemoState, type KitStatus } from './state';
+import type { DemoContext, DemoRouter } from './area';
+import { areas, type AreaControls } from './areas';
+import { HttpError, Reply, Router, bodyRecord, reply, requireFields, type Query } from './router';
+import { createState, type DemoState } from './state';
 
 export type FaultKind = 'status' | 'delay' | 'malformed' | 'drop';
 
@@ -37,17 +38,14 @@ export type LoggedRequest = {
   status: number | null;
 };
 
-export type DemoServer = {
+/** The server itself, with the test controls of its areas (such as `setLive` and `setKitStatus`). */
+export type DemoServer = AreaControls & {
   listen(port?: number): Promise<{ port: number; url: string }>;
   close(): Promise<void>;
   reset(): void;
   /** Copy of the request log, newest last (control requests and preflights excluded). */
   requests(): LoggedRequest[];
   addFault(spec: FaultSpec): Fault;
-  /** Puts the switchable live training on or off air (`POST /__demo/live`). */
-  setLive(on: boolean): void;
-  /** Sets a user's kit delivery status (`POST /__demo/kit`); 404 for an unknown user. */
-  setKitStatus(userId: number, deliveryStatus: KitStatus): void;
   readonly state: DemoState;
 };
 
@@ -149,33 +147,30 @@ export function createDemoServer(): DemoServer {
   let nextFaultId = 1;
   const timers = new Set<NodeJS.Timeout>();
 
-  const router = new Router();
-  for (const service of services) service.routes(router.under(service.prefix));
+  const router: DemoRouter = new Router();
+  for (const area of areas) area.routes(router);
 
-  const controls = new Router('/__demo');
-  const demo: DemoServer = {
-    listen,
-    close,
-    reset,
-    requests: () => structuredClone(log),
-    addFault(spec) {
-      const fault = validateFault(spec, nextFaultId++);
-      faults.push(fault);
-      return fault;
+  const controls: DemoRouter = new Router('/__demo');
+  const areaControls: AreaControls = Object.assign({}, ...areas.map((area) => area.controls?.(controls, () => state)));
+
+  // Assigned onto the object, not spread into it: a spread would read `state` once, at creation.
+  const demo: DemoServer = Object.assign(
+    {
+      listen,
+      close,
+      reset,
+      requests: () => structuredClone(log),
+      addFault(spec: FaultSpec) {
+        const fault = validateFault(spec, nextFaultId++);
+        faults.push(fault);
+        return fault;
+      },
+      get state() {
+        return state;
+      },
     },
-    setLive(on) {
-      state.live.on = on;
-    },
-    setKitStatus(userId, deliveryStatus) {
-      const user = findUserById(state, userId);
-      if (!user) throw new HttpError(404, 'Usuário não encontrado.');
-      state.kits = state.kits.filter((row) => row.ID_USUARIO !== user.ID_USUARIO);
-      state.kits.push({ ID_USUARIO: user.ID_USUARIO, deliveryStatus });
-    },
-    get state() {
-      return state;
-    },
-  };
+    areaControls,
+  );
 
   controls.post('/reset', () => {
     reset();
@@ -204,22 +199,6 @@ export function createDemoServer(): DemoServer {
     }
     state.appVersion = android;
     return { android };
-  });
-
-  // Puts the one switchable live training on or off air; the other live rows never change.
-  controls.post('/live', ({ body }) => {
-    const { on } = bodyRecord(body);
-    if (typeof on !== 'boolean') throw new HttpError(400, 'on deve ser true ou false.');
-    demo.setLive(on);
-    return { on, trainingId: state.live.switchableId };
-  });
-  controls.post('/kit', ({ body }) => {
-    const { userId, deliveryStatus } = bodyRecord(body);
-    if (!KIT_STATUSES.includes(deliveryStatus as KitStatus)) {
-      throw new HttpError(400, `deliveryStatus deve ser um de: ${KIT_STATUSES.join(', ')}.`);
-    }
-    demo.setKitStatus(Number(userId), deliveryStatus as KitStatus);
-    return { userId: Number(userId), deliveryStatus };
   });
 
   function reset() {
@@ -260,7 +239,7 @@ export function createDemoServer(): DemoServer {
     send(res, new Reply(status, { message }, JSON_TYPE, headers));
   }
 
-  async function dispatch(routes: Router, segments: string[], ctx: RequestContext, res: ServerResponse) {
+  async function dispatch(routes: DemoRouter, segments: string[], ctx: DemoContext, res: ServerResponse) {
     const match = routes.match(ctx.method, segments);
     if (match.kind === 'none') return sendError(res, 404, `Rota não encontrada: ${ctx.method} ${ctx.path}`);
     if (match.kind === 'wrong-method') {
@@ -300,7 +279,7 @@ export function createDemoServer(): DemoServer {
       throw error;
     }
     const parsed = parseBody(rawBody, req.headers['content-type']);
-    const ctx: RequestContext = {
+    const ctx: DemoContext = {
       method,
       path,
       params: {},

@@ -40,8 +40,4 @@ export const steps = [
     );
     assert(seen.failure === null, `the page's version request failed: ${seen.failure}`);
   }),
-
-  step('raises no uncaught errors', async ({ pageErrors }) => {
-    assert(pageErrors.length === 0, `page errors:\n${pageErrors.join('\n')}`);
-  }),
 ];

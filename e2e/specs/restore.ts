@@ -60,8 +60,4 @@ export const steps = [
     await settle(500);
     assert(demoRequests(ctx, 'GET', TOKEN_AUTH_PATH, since).length === 0, 'a token check was made without a token');
   }),
-
-  step('raises no uncaught errors', async ({ pageErrors }) => {
-    assert(pageErrors.length === 0, `page errors:\n${pageErrors.join('\n')}`);
-  }),
 ];

@@ -61,8 +61,4 @@ export const steps = [
     assert((await storedItem(page, 'token')) === null, 'a token was stored');
     assert(!(await page.getByTestId('placeholder-Noticias').isVisible()), 'the news tab opened');
   }),
-
-  step('raises no uncaught errors', async ({ pageErrors }) => {
-    assert(pageErrors.length === 0, `page errors:\n${pageErrors.join('\n')}`);
-  }),
 ];

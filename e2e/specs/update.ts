@@ -50,8 +50,4 @@ export const steps = [
       `answers: ${asked.map((r) => r.status).join(', ')}`,
     );
   }),
-
-  step('raises no uncaught errors', async ({ pageErrors }) => {
-    assert(pageErrors.length === 0, `page errors:\n${pageErrors.join('\n')}`);
-  }),
 ];

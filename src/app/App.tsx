@@ -9,25 +9,24 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CommunityProvider } from '@/contexts/CommunityContext';
 import { UserProvider } from '@/contexts/UserContext';
 import { VireolaProvider } from '@/contexts/VireolaContext';
 import { useNotificationSetup } from '@/notifications/useNotificationSetup';
+import { useAnalytics } from '@/services/analytics';
 import { tokenBearingManualServices } from '@/services/manuals';
 import type { User } from '@/services/records';
-import { parseStoredUser, storage, STORAGE_KEYS } from '@/services/storage';
+import { appEvents, readSession } from '@/session';
 import { outfitFonts } from '@/theme/fonts';
 
-import { appEvents } from './appEvents';
+import { GestureRoot } from './GestureRoot';
 import { linkingConfig } from './linking';
 import type { RootStackParamList } from './navigationTypes';
 import { RootStack } from './RootStack';
 import { useScreenLog } from './screenLog';
 import { UpdateDialog } from './UpdateDialog';
-import { useAnalytics } from './useAnalytics';
 import { isUpdateRequired } from './versionCheck';
 
 export const queryClient = new QueryClient();
@@ -37,8 +36,7 @@ const EMPTY_USER: User = {};
 
 /** Reads the stored session and hands its token to the manuals services. */
 export async function readStoredSession(): Promise<User> {
-  const { user, token } = await storage.getItems([STORAGE_KEYS.user, STORAGE_KEYS.token]);
-  const record = parseStoredUser(user, (error) => console.log('Error parsing user from storage:', error));
+  const { user: record, token } = await readSession((error) => console.log('Error parsing user from storage:', error));
   for (const service of tokenBearingManualServices) {
     if (token) service.setAccessToken(token);
     else service.removeAccessToken();
@@ -84,6 +82,8 @@ export default function App() {
   useEffect(() => {
     dayjs.locale('pt-br');
     getUserInfo();
+    // Asked once here and once more below, as the start-up has always done: the second answer
+    // can only confirm the first.
     void checkAppVersion();
     const removeUpdateListener = appEvents.on('updateUser', getUserInfo);
     const removeSignOutListener = appEvents.on('signOut', () => {
@@ -103,7 +103,7 @@ export default function App() {
   }, [getUserInfo, checkAppVersion, rememberUser]);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
@@ -124,6 +124,6 @@ export default function App() {
           </QueryClientProvider>
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

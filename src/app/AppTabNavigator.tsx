@@ -1,5 +1,6 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- areas are required on first visit */
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { AppState, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,16 +8,24 @@ import { HeaderBar } from '@/components/HeaderBar';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { SafeTopHeader } from '@/components/SafeTopHeader';
 import { useUserContext } from '@/contexts/UserContext';
+import { useLatest } from '@/hooks/useLatest';
 import { useUrlBuilder } from '@/services/useUrlBuilder';
-import { CommonsNavigator } from '@/screens/communities/CommonsNavigator';
-import { VireolaNavigator } from '@/screens/event/VireolaNavigator';
-import { ManuaisNavigator } from '@/screens/manuals/ManuaisNavigator';
 import colors from '@/theme/colors';
 
 import type { AppTabParamList } from './navigationTypes';
 import { sendUsageReport } from './usageReport';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
+
+// Each area's code runs when its tab is first shown.
+const manuals = () =>
+  (require('@/screens/manuals/ManuaisNavigator') as typeof import('@/screens/manuals/ManuaisNavigator'))
+    .ManuaisNavigator;
+const event = () =>
+  (require('@/screens/event/VireolaNavigator') as typeof import('@/screens/event/VireolaNavigator')).VireolaNavigator;
+const commons = () =>
+  (require('@/screens/communities/CommonsNavigator') as typeof import('@/screens/communities/CommonsNavigator'))
+    .CommonsNavigator;
 
 const icons = {
   manual: require('../../assets/tabIcons/manual-icon.png') as ImageSourcePropType,
@@ -56,16 +65,13 @@ const hiddenButton = { tabBarButton: () => null, tabBarItemStyle: { display: 'no
 /** Reports each return of the app to the foreground while the tab bar is open. */
 function useForegroundReport() {
   const { user } = useUserContext();
-  const latestUser = useRef(user);
-  useEffect(() => {
-    latestUser.current = user;
-  }, [user]);
+  const latestUserRef = useLatest(user);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active' && latestUser.current) sendUsageReport(latestUser.current);
+      if (state === 'active' && latestUserRef.current) sendUsageReport(latestUserRef.current);
     });
     return () => subscription.remove();
-  }, []);
+  }, [latestUserRef]);
 }
 
 export function AppTabNavigator() {
@@ -84,7 +90,7 @@ export function AppTabNavigator() {
       >
         <Tab.Screen
           name="Manuais"
-          component={ManuaisNavigator}
+          getComponent={manuals}
           options={{ tabBarIcon: tabIcon(icons.manual, 27), tabBarButtonTestID: 'tab-Manuais' }}
         />
         <Tab.Screen
@@ -114,7 +120,7 @@ export function AppTabNavigator() {
         />
         <Tab.Screen
           name="Meu Perfil"
-          component={VireolaNavigator}
+          getComponent={event}
           options={{
             tabBarIcon: ({ focused }) => <ProfileIcon focused={focused} />,
             tabBarButtonTestID: 'tab-Meu Perfil',
@@ -122,7 +128,7 @@ export function AppTabNavigator() {
         />
         <Tab.Screen
           name="Commons"
-          component={CommonsNavigator}
+          getComponent={commons}
           options={{ ...hiddenButton, tabBarStyle: { display: 'none' } }}
         />
         <Tab.Screen

@@ -1,11 +1,11 @@
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
-import { getStateFromPath as defaultGetStateFromPath } from '@react-navigation/native';
+import { getActionFromState, getStateFromPath as defaultGetStateFromPath } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import { config } from '@/config';
+import { sessionGate } from '@/session';
 
 import type { RootStackParamList } from './navigationTypes';
-import { sessionGate } from './sessionGate';
 
 const screens: PathConfigMap<RootStackParamList> = {
   Auth: 'Auth',
@@ -43,7 +43,8 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
   getStateFromPath(path, options) {
     const state = defaultGetStateFromPath(path, options);
     if (state?.routes[0]?.name === 'App' && !sessionGate.isOpen()) {
-      sessionGate.hold(state);
+      const action = getActionFromState(state, options);
+      if (action) sessionGate.hold(action);
       return { routes: [{ name: 'Auth' }] };
     }
     return state;

@@ -1,48 +1,20 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AuthStackParamList } from '@/screens/auth/authParams';
+import type { CommonsStackParamList } from '@/screens/communities/communitiesParams';
+import type { OnboardingStackParamList, VireolaStackParamList } from '@/screens/event/eventParams';
+import type { ManuaisStackParamList } from '@/screens/manuals/manualsParams';
+import type { LooseParams, ParamsOf } from '@/screens/routeParams';
 import type { Id, User } from '@/services/records';
 
-/** Parameters that arrive from notifications and deep links: any text or record the sender put. */
-export type LooseParams = Record<string, unknown> | undefined;
-/** Known parameters of a route, beside whatever else a sender put; all optional. */
-type ParamsOf<T> = (T & Record<string, unknown>) | undefined;
-
-export type AuthStackParamList = {
-  Login: undefined;
-};
-
-export type ManuaisStackParamList = {
-  ManuaisHome: LooseParams;
-  ManualScreen: LooseParams;
-  ManualSearchingScreen: LooseParams;
-  ManualExplorar: LooseParams;
-  SavedManuais: LooseParams;
-};
-
-export type CommonsStackParamList = {
-  OfficialCommunity: ParamsOf<{ empresaSlug?: string }>;
-  NoticiaScreen: ParamsOf<{ slug?: string; empresaSlug?: string; categorySlug?: string }>;
-  TrainingSubscription: ParamsOf<{ trainingId?: Id; clientId?: Id }>;
-  LivestreamScreen: ParamsOf<{ trainingId?: Id; clienteId?: Id }>;
-};
-
-export type VireolaStackParamList = {
-  profile: ParamsOf<{ subscribedToVireola?: boolean }>;
-  scheduleScreen: ParamsOf<{ journey?: string; day?: string; palestrante?: Id }>;
-  fullScheduleScreen: ParamsOf<{ journey?: string; day?: string; palestrante?: Id }>;
-  journeyProgressScreen: LooseParams;
-  standsScreen: LooseParams;
-  standDetail: ParamsOf<{ item?: unknown; type?: string }>;
-  tasksScreen: LooseParams;
-  LeaderboardsVireola: LooseParams;
-  Configurações: LooseParams;
-  UserTasksVireola: LooseParams;
-  CertificateVireola: ParamsOf<{ journey?: string; event?: string; palestra?: string; master?: string }>;
-  KitDeliveryVireola: ParamsOf<{ confirmedAt?: string; deliveryStatus?: string }>;
-  EventRecordingsVireola: LooseParams;
-  EventRecordingsListVireola: ParamsOf<{ sourceId?: Id; recordingId?: Id }>;
-  TrainingSubscriptionAgenda: ParamsOf<{ utmSource?: string; utmMedium?: string; utmCampaign?: string }>;
-  VireolaInscricao2026: LooseParams;
+// Each area keeps its own navigator's list; the root composes them.
+export type {
+  AuthStackParamList,
+  CommonsStackParamList,
+  LooseParams,
+  ManuaisStackParamList,
+  OnboardingStackParamList,
+  VireolaStackParamList,
 };
 
 export type AppTabParamList = {
@@ -53,15 +25,6 @@ export type AppTabParamList = {
   'Meu Perfil': NavigatorScreenParams<VireolaStackParamList> | undefined;
   Commons: NavigatorScreenParams<CommonsStackParamList> | undefined;
   Tópico: ParamsOf<{ discussionSlug?: string; categoryTitle?: string }>;
-};
-
-export type OnboardingStackParamList = {
-  OnboardingFirst: undefined;
-  OnboardingSecond: undefined;
-  OnboardingThird: undefined;
-  OnboardingFourth: undefined;
-  OnboardingFifth: undefined;
-  OnboardingSixth: undefined;
 };
 
 export type RootStackParamList = {
@@ -76,6 +39,7 @@ export type RootStackParamList = {
   CadastroForum: { code?: Id; user?: User } | undefined;
 };
 
+// Screens reach the root's routes through this declaration, without importing the root.
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

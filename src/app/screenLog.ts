@@ -1,12 +1,11 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import type { AnalyticsParams } from '@/services/analytics';
+import { useAnalytics, type AnalyticsParams } from '@/services/analytics';
 import type { ActivityLog, UtmFields } from '@/services/records';
 import { useUserApiServices } from '@/services/useUserApiServices';
 
 import type { RootStackParamList } from './navigationTypes';
-import { useAnalytics } from './useAnalytics';
 
 type Params = Record<string, unknown> | undefined;
 

@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import { defaultClient } from '@/services/apiClients';
-import { describeFailure, joinUrl } from '@/services/http';
+import { describeFailure, errorMessage, joinUrl } from '@/services/http';
 
 export type VersionCompareOptions = { lexicographical?: boolean; zeroExtend?: boolean };
 
@@ -50,7 +50,7 @@ export async function isUpdateRequired(installed: string = config.installedVersi
     if (typeof latest !== 'string') throw new Error(`versão inválida: ${String(latest)}`);
     return versionCompare(installed, latest) < 0;
   } catch (error) {
-    console.log('Erro ao verificar a versão do aplicativo:', error instanceof Error ? error.message : error);
+    console.log('Erro ao verificar a versão do aplicativo:', errorMessage(error));
     return false;
   }
 }

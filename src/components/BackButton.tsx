@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, TouchableOpacity, type GestureResponderEvent } from 'react-native';
 
 import colors from '@/theme/colors';

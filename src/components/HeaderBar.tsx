@@ -1,11 +1,14 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { useSignOut } from '@/app/useSignOut';
 import { useCommunityContext } from '@/contexts/CommunityContext';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { errorMessage } from '@/services/http';
+import { useSignOut } from '@/session';
 import colors from '@/theme/colors';
 
 import { BackButton } from './BackButton';
@@ -51,7 +54,7 @@ export function HeaderBar({
   const navigation = useNavigation();
   const { currentTraining, fetchLives } = useCommunityContext();
   const signOut = useSignOut();
-  const signingOut = useRef(false);
+  const exit = useSingleFlight();
 
   // One live look-up per header: the ref outlives the effect replay of development builds.
   const askedForLives = useRef(false);
@@ -76,17 +79,7 @@ export function HeaderBar({
 
   const openSettings = () => navigation.navigate('App', { screen: 'Meu Perfil', params: { screen: 'Configurações' } });
 
-  const onExit = async () => {
-    if (signingOut.current) return;
-    signingOut.current = true;
-    try {
-      await signOut();
-    } catch (error) {
-      console.log('signOut:', error instanceof Error ? error.message : error);
-    } finally {
-      signingOut.current = false;
-    }
-  };
+  const onExit = () => void exit.run(signOut).catch((error: unknown) => console.log('signOut:', errorMessage(error)));
 
   return (
     <View style={styles.root} testID="header-bar">

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import type { EvaluationStatus, NotificationPayload, SubscribedTraining, User, UserPoints } from '@/services/records';
 import { storage } from '@/services/storage';
 import { useUserApiServices } from '@/services/useUserApiServices';
@@ -67,6 +68,8 @@ export function UserProvider({ initialUser, lastNotification, children }: Props)
   const { getSubscription } = useUserApiServices();
   const vireola = useVireolaApiServices();
 
+  // The initial user is read once: the root's later reads of the stored record do not reach the
+  // store, only the sign-in screen's `setUser` does.
   const [user, setUser] = useState<User | undefined>(initialUser);
   const [isLoadingTranings, setIsLoadingTranings] = useState(true);
   const [oldPosition, setOldPosition] = useState<Position>(null);
@@ -77,10 +80,7 @@ export function UserProvider({ initialUser, lastNotification, children }: Props)
   const [nextTraining, setNextTraining] = useState<SubscribedTraining | null | undefined>(null);
 
   // Operations read the latest values without being rebuilt on every change.
-  const current = useRef({ user, userPoints });
-  useEffect(() => {
-    current.current = { user, userPoints };
-  });
+  const latestRef = useLatest({ user, userPoints });
 
   useEffect(() => {
     let active = true;
@@ -95,7 +95,7 @@ export function UserProvider({ initialUser, lastNotification, children }: Props)
   const fetchTranings = useCallback(async () => {
     setIsLoadingTranings(true);
     try {
-      const answer = await getSubscription({ CadastroID: current.current.user?.ID_USUARIO });
+      const answer = await getSubscription({ CadastroID: latestRef.current.user?.ID_USUARIO });
       if (Array.isArray(answer) && answer.length > 0) {
         const arranged = arrangeTrainings(answer);
         setNextTraining(arranged.nextTraining);
@@ -104,28 +104,28 @@ export function UserProvider({ initialUser, lastNotification, children }: Props)
     } finally {
       setIsLoadingTranings(false);
     }
-  }, [getSubscription]);
+  }, [getSubscription, latestRef]);
 
   const fetchUserPoints = useCallback(async () => {
     setUserPointsIsLoading(true);
-    const held = current.current.userPoints;
+    const held = latestRef.current.userPoints;
     if (held) {
       await storage.setItem(RANK_POSITION_KEY, String(held.rankingPosition ?? UNRANKED_POSITION));
       setOldPosition(held.rankingPosition);
     }
-    const answer = await vireola.fetchUserPoints(current.current.user?.CPF);
+    const answer = await vireola.fetchUserPoints(latestRef.current.user?.CPF);
     setUserPoints(answer);
     setUserPointsIsLoading(false);
-  }, [vireola]);
+  }, [latestRef, vireola]);
 
   const getUserEvaluationStatus = useCallback(async () => {
-    const id = current.current.user?.ID_USUARIO;
+    const id = latestRef.current.user?.ID_USUARIO;
     if (!id) {
       console.log('use non existent');
       return;
     }
     setEventAvalStatus(await vireola.getUserEvaluationStatus({ userId: id }));
-  }, [vireola]);
+  }, [latestRef, vireola]);
 
   const clearPoints = useCallback(() => setUserPoints(undefined), []);
 
@@ -156,6 +156,8 @@ export function UserProvider({ initialUser, lastNotification, children }: Props)
       getUserEvaluationStatus,
       setEventAvalStatus,
       setUser,
+      // Kept as do-nothing operations: callers may still call them, and signing in and out
+      // happens in the sign-in screen and the header instead.
       login: doNothing,
       logout: doNothing,
       updateUser: doNothing,

@@ -11,6 +11,7 @@ import type {
 } from '@/services/eventRecords';
 import type { Id } from '@/services/records';
 import { useVireolaApiServices } from '@/services/useVireolaApiServices';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 import { arrayManipulator, byCharacterCodes } from './useArrayManipulator';
 import { useUserContext } from './UserContext';
@@ -74,11 +75,11 @@ export function VireolaProvider({ children }: { children: ReactNode }) {
   const [journeyIsLoading, setJourneyIsLoading] = useState(true);
   const [isLoading, setIsLoading] = useState(true);
   const [isLoadingScheduleUpdate, setIsLoadingScheduleUpdate] = useState<Record<string, boolean>>({});
-  const [isUpdatingSchedule, setIsUpdatingSchedule] = useState(false);
   const [ranking, setRanking] = useState<RankingEntry[]>([]);
 
-  // Held in a ref as well, so that two taps in the same frame cannot both start a change.
-  const lock = useRef(false);
+  // One agenda change at a time: two taps in the same frame cannot both start one.
+  const agendaLock = useSingleFlight();
+  const isUpdatingSchedule = agendaLock.busy;
   const latest = useRef({ userId: user?.ID_USUARIO, schedule, scheduleParticipation, speakers, journeys, certificate });
   useEffect(() => {
     latest.current = { userId: user?.ID_USUARIO, schedule, scheduleParticipation, speakers, journeys, certificate };
@@ -97,18 +98,6 @@ export function VireolaProvider({ children }: { children: ReactNode }) {
     setIsLoadingScheduleUpdate((flags) => ({ ...flags, [String(id)]: updating }));
   }, []);
 
-  const takeLock = useCallback(() => {
-    if (lock.current) return false;
-    lock.current = true;
-    setIsUpdatingSchedule(true);
-    return true;
-  }, []);
-
-  const releaseLock = useCallback(() => {
-    lock.current = false;
-    setIsUpdatingSchedule(false);
-  }, []);
-
   const getSchedule = useCallback(
     async (force = false) => {
       const held = latest.current.schedule;
@@ -121,48 +110,48 @@ export function VireolaProvider({ children }: { children: ReactNode }) {
     [rebuild, services],
   );
 
+  const { run: withAgendaLock } = agendaLock;
   const addToAgenda = useCallback(
-    async (attraction: Attraction, substitute = false) => {
-      if (!takeLock()) return undefined;
-      markUpdating(attraction.ID_ATRACAO, true);
-      try {
-        const answer = await services.addToAgenda({
-          atracaoId: attraction.ID_ATRACAO,
-          userId: latest.current.userId,
-          substitute,
-        });
-        const data = answer?.data;
-        if (answer?.isSameTime === true || (Array.isArray(data) && data.length === 0)) {
-          setConflictItem(attraction);
-        } else if (Array.isArray(data)) {
-          if (substitute) setConflictItem(null);
-          rebuild(data);
+    (attraction: Attraction, substitute = false) =>
+      withAgendaLock(async () => {
+        markUpdating(attraction.ID_ATRACAO, true);
+        try {
+          const answer = await services.addToAgenda({
+            atracaoId: attraction.ID_ATRACAO,
+            userId: latest.current.userId,
+            substitute,
+          });
+          const data = answer?.data;
+          if (answer?.isSameTime === true || (Array.isArray(data) && data.length === 0)) {
+            setConflictItem(attraction);
+          } else if (Array.isArray(data)) {
+            if (substitute) setConflictItem(null);
+            rebuild(data);
+          }
+          return answer;
+        } finally {
+          markUpdating(attraction.ID_ATRACAO, false);
         }
-        return answer;
-      } finally {
-        markUpdating(attraction.ID_ATRACAO, false);
-        releaseLock();
-      }
-    },
-    [markUpdating, rebuild, releaseLock, services, takeLock],
+      }),
+    [markUpdating, rebuild, services, withAgendaLock],
   );
 
   const removeFromAgenda = useCallback(
     async (attraction: Attraction) => {
-      if (!takeLock()) return;
-      markUpdating(attraction.ID_ATRACAO, true);
-      try {
-        const answer = await services.removeFromAgenda({
-          itemId: latest.current.scheduleParticipation[String(attraction.ID_ATRACAO)],
-          userId: latest.current.userId,
-        });
-        if (Array.isArray(answer?.data)) rebuild(answer.data);
-      } finally {
-        markUpdating(attraction.ID_ATRACAO, false);
-        releaseLock();
-      }
+      await withAgendaLock(async () => {
+        markUpdating(attraction.ID_ATRACAO, true);
+        try {
+          const answer = await services.removeFromAgenda({
+            itemId: latest.current.scheduleParticipation[String(attraction.ID_ATRACAO)],
+            userId: latest.current.userId,
+          });
+          if (Array.isArray(answer?.data)) rebuild(answer.data);
+        } finally {
+          markUpdating(attraction.ID_ATRACAO, false);
+        }
+      });
     },
-    [markUpdating, rebuild, releaseLock, services, takeLock],
+    [markUpdating, rebuild, services, withAgendaLock],
   );
 
   const getJourneys = useCallback(async () => {

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { AppTabParamList } from '@/app/navigationTypes';
+import { errorMessage } from '@/services/http';
 import type { NotificationPayload } from '@/services/records';
 
 export const NAVIGATION_READY_TIMEOUT_MS = 5000;
@@ -128,7 +129,7 @@ export async function navigateToNotification(
     }
     holder.current?.navigate(route.screen, route.params);
   } catch (error) {
-    console.log('handleNavigateNotification:', error instanceof Error ? error.message : String(error));
+    console.log('handleNavigateNotification:', errorMessage(error));
   }
 }
 

@@ -1,9 +1,10 @@
 import * as Notifications from 'expo-notifications';
 import { useEffect, useRef, useState } from 'react';
 
+import { errorMessage } from '@/services/http';
 import type { NotificationPayload } from '@/services/records';
-import { storage, STORAGE_KEYS } from '@/services/storage';
 import { useUserApiServices } from '@/services/useUserApiServices';
+import { readSession } from '@/session';
 
 import { useNavigateNotification, type NavigationHolder } from './routing';
 import { BACKGROUND_NOTIFICATION_TASK } from './setup';
@@ -14,8 +15,6 @@ type Response = Notifications.NotificationResponse;
 
 const payloadOf = (notification: Notifications.Notification | undefined) =>
   notification?.request?.content?.data as NotificationPayload | undefined;
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Reports what happens to notifications and opens the screen of a tapped one. Returns the last
@@ -33,15 +32,16 @@ export function useNotificationSetup(holder: NavigationHolder): { notification: 
         const requestId = response.notification.request.identifier;
         if (requestId && requestId === lastHandledId.current) return;
         lastHandledId.current = requestId;
-        const stored = await storage.getItems([STORAGE_KEYS.user, STORAGE_KEYS.token]);
+        const stored = await readSession();
         const signedIn = Boolean(stored.user || stored.token);
         const payload = payloadOf(response.notification);
         if (!payload) throw new Error('notificação sem dados');
         if (payload.navigateTo) setNotification(payload);
+        // Reported here at the tap; a sign-in that then routes it reports it once more.
         await saveNotificationOpened({ notificationId: payload.notificationId });
         handleNavigateNotification(payload, signedIn);
       } catch (error) {
-        console.log('notificação aberta:', describe(error));
+        console.log('notificação aberta:', errorMessage(error));
       }
     },
     dismissed(target: Notifications.Notification) {
@@ -69,7 +69,7 @@ export function useNotificationSetup(holder: NavigationHolder): { notification: 
         // Reported and routed by the sign-in screen, once the session is known.
         if (payload?.navigateTo) setNotification(payload);
       })
-      .catch((error: unknown) => console.log('notificações:', describe(error)));
+      .catch((error: unknown) => console.log('notificações:', errorMessage(error)));
 
     return () => {
       active = false;

@@ -1,25 +1,52 @@
-import type { Config } from '@/config';
+import { config, type Config } from '@/config';
 
-export type AnalyticsParams = Record<string, string | number | boolean | undefined>;
+import { errorMessage } from './http';
 
-export type Analytics = {
-  logEvent(name: string, params?: AnalyticsParams): void;
-  setUserId(id: string | null): void;
-};
+import { consoleAnalytics, sdkSink, type Analytics } from './analyticsSinks';
+
+export type { Analytics, AnalyticsParams } from './analyticsSinks';
+
+type NativeSdk = typeof import('@react-native-firebase/analytics');
 
 /**
- * The analytics handle. No analytics SDK builds for every target of this app, so events go to
- * the device console, tagged with the project they belong to; a real sink fits behind this shape.
+ * The native SDK is only linked and configured in builds made with a google-services file, so it
+ * is loaded on the first event and any failure to load it leaves the console layer in its place.
  */
-export function createAnalytics(settings: Config['ANALYTICS_CONFIG']): Analytics {
-  const project = settings.projectId || 'sem-projeto';
-  let userId: string | null = null;
-  return {
-    logEvent(name, params = {}) {
-      console.log(`analytics[${project}]: ${name}`, { ...params, userId });
-    },
-    setUserId(id) {
-      userId = id;
-    },
+function nativeAnalytics(): Analytics {
+  let sink: Analytics | undefined;
+  const resolve = (): Analytics => {
+    if (sink) return sink;
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on the first event
+      const sdk = require('@react-native-firebase/analytics') as NativeSdk;
+      const instance = sdk.getAnalytics();
+      sink = sdkSink(
+        (name, params = {}) => sdk.logEvent(instance, name, params),
+        (id) => sdk.setUserId(instance, id),
+      );
+    } catch (error) {
+      console.log('analytics: SDK nativo indisponível', errorMessage(error));
+      sink = consoleAnalytics();
+    }
+    return sink;
   };
+  return {
+    logEvent: (name, params) => resolve().logEvent(name, params),
+    setUserId: (id) => resolve().setUserId(id),
+  };
+}
+
+/** The settings that decide where events go; the web build reads the other one. */
+export type AnalyticsSettings = Pick<Config, 'HAS_NATIVE_ANALYTICS_CONFIG' | 'ANALYTICS_CONFIG'>;
+
+export function createAnalytics(settings: AnalyticsSettings): Analytics {
+  return settings.HAS_NATIVE_ANALYTICS_CONFIG ? nativeAnalytics() : consoleAnalytics();
+}
+
+let handle: Analytics | undefined;
+
+/** The app's one analytics handle, made on first use. */
+export function useAnalytics(): Analytics {
+  handle ??= createAnalytics(config);
+  return handle;
 }

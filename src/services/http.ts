@@ -19,6 +19,11 @@ export function joinUrl(base: string, path: string): string {
 export const accept = (request: InternalAxiosRequestConfig): InternalAxiosRequestConfig => request;
 export const rejects = (error: unknown): Promise<never> => Promise.reject(error);
 
+/** The message of anything thrown, for logs. */
+export function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 export type FailureInfo = { message: string; status?: number; body?: unknown; hasAnswer: boolean };
 
 // What may be logged of a failure: never the request itself, which can carry tokens and personal data.
@@ -32,7 +37,7 @@ export function describeFailure(error: unknown): FailureInfo {
       hasAnswer: failure.response !== undefined,
     };
   }
-  return { message: error instanceof Error ? error.message : String(error), hasAnswer: false };
+  return { message: errorMessage(error), hasAnswer: false };
 }
 
 /** What a failed call of the user services resolves to: the server's error body. */
@@ -61,3 +66,37 @@ export async function bodyOr<T, F>(
 /** The server's error body, or nothing when no answer came. */
 export const errorBodyOrNothing = (failure: FailureInfo): ErrorBody | undefined =>
   failure.hasAnswer ? (failure.body as ErrorBody) : undefined;
+
+type Request<T> = () => Promise<AxiosResponse<T>>;
+
+// One helper per kind of fallback a service promises its callers.
+
+/** The body; on failure the server's error body, or nothing when no answer came. */
+export const orErrorBody = <T>(label: string, request: Request<T>) => bodyOr(label, request, errorBodyOrNothing);
+
+/** What a failed call resolves to where the services promise `{status: false}`. */
+export type ServiceFailure = { status: false };
+
+/** True for the fallback of a failed call (a bare `{status: false}`). */
+export function isServiceFailure(value: unknown): value is ServiceFailure {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { status?: unknown }).status === false &&
+    Object.keys(value).length === 1
+  );
+}
+
+/** The body; on any failure a fresh `{status: false}`. */
+export const orStatusFalse = <T>(label: string, request: Request<T>) =>
+  bodyOr(label, request, (): ServiceFailure => ({ status: false }));
+
+/** The body; on any failure a fresh copy of the fallback. */
+export const orFallback = <T, F>(label: string, fallback: () => F, request: Request<T>) =>
+  bodyOr(label, request, fallback);
+
+/** The list under the answer's `data`, or an empty list on any failure. */
+export async function listOf<T>(label: string, request: Request<{ data?: T[] }>): Promise<T[]> {
+  const body = await orFallback(label, () => ({ data: [] as T[] }), request);
+  return Array.isArray(body?.data) ? body.data : [];
+}

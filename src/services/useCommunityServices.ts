@@ -1,5 +1,3 @@
-import type { AxiosResponse } from 'axios';
-
 import { apiClientBase, apiClientCommunities, apiClientNews } from './apiClients';
 import type {
   ChatMessage,
@@ -10,24 +8,10 @@ import type {
   TrainingPresence,
   TrainingSubscriptionRequest,
 } from './communityRecords';
-import { bodyOr, encodePath } from './http';
+import { encodePath, isServiceFailure, orStatusFalse, type ServiceFailure } from './http';
 import type { Id } from './records';
 
-export type ServiceFailure = { status: false };
-const FAILURE: ServiceFailure = { status: false };
-
-/** True for the fallback of a failed call (a bare `{status: false}`). */
-export function isServiceFailure(value: unknown): value is ServiceFailure {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    (value as { status?: unknown }).status === false &&
-    Object.keys(value).length === 1
-  );
-}
-
-const attempt = <T>(label: string, request: () => Promise<AxiosResponse<T>>) =>
-  bodyOr(label, request, (): ServiceFailure => ({ ...FAILURE }));
+export { isServiceFailure, type ServiceFailure };
 
 export type SubscribeToTrainingInput = Omit<
   TrainingSubscriptionRequest,
@@ -50,40 +34,40 @@ export type CatalogFilter = {
 };
 
 const communityServices = {
-  getCommunities: () => attempt('getCommunities', () => apiClientBase.get<Community[]>('communities')),
+  getCommunities: () => orStatusFalse('getCommunities', () => apiClientBase.get<Community[]>('communities')),
 
   saveLogClick: async (communityId: Id): Promise<void> => {
     console.log('CommunityId ', communityId);
   },
 
   getCommunity: (CommunitySlug: string) =>
-    attempt('getCommunity', () =>
+    orStatusFalse('getCommunity', () =>
       apiClientCommunities.post<{ data?: Record<string, Community> }>('community/getCommunity', { CommunitySlug }),
     ),
 
   // The user id is not part of this request.
   getUserCommunity: (EmpresaSlug: string, _UserID?: Id) =>
-    attempt('getUserCommunity', () =>
+    orStatusFalse('getUserCommunity', () =>
       apiClientCommunities.post<unknown>('community/getUserCommunity', { CommunitySlug: EmpresaSlug }),
     ),
 
   searchNoticiaByCommunity: (EmpresaSlug: string) =>
-    attempt('searchNoticiaByCommunity', () =>
+    orStatusFalse('searchNoticiaByCommunity', () =>
       apiClientBase.post<Noticia[]>('noticia/searchNoticiaByCommunity', { search: EmpresaSlug }),
     ),
 
   getCommunityVideo: (EmpresaSlug: string) =>
-    attempt('getCommunityVideo', () =>
+    orStatusFalse('getCommunityVideo', () =>
       apiClientCommunities.get<unknown>(encodePath`community/admin/videos/${EmpresaSlug}`),
     ),
 
   getCommunityTrainings: (EmpresaSlug: string) =>
-    attempt('getCommunityTrainings', () =>
+    orStatusFalse('getCommunityTrainings', () =>
       apiClientCommunities.post<unknown>('trainings/getByClient', { communitySlug: EmpresaSlug }),
     ),
 
   getCommunityCatalog: ({ EmpresaSlug, clientId, categoria, marca, motor, modelo, anoFabricacao }: CatalogFilter) =>
-    attempt('getCommunityCatalog', () =>
+    orStatusFalse('getCommunityCatalog', () =>
       apiClientCommunities.post<unknown>(
         'catalog/filtros',
         { communitySlug: EmpresaSlug },
@@ -92,16 +76,18 @@ const communityServices = {
     ),
 
   getNewsData: (SlugNoticia: string) =>
-    attempt('getNewsData', () => apiClientCommunities.get<unknown>(encodePath`community/admin/noticia/${SlugNoticia}`)),
+    orStatusFalse('getNewsData', () =>
+      apiClientCommunities.get<unknown>(encodePath`community/admin/noticia/${SlugNoticia}`),
+    ),
 
   getTraining: (id: Id) =>
-    attempt('getTraining', () => apiClientCommunities.post<Training>('trainings/getById', { id })),
+    orStatusFalse('getTraining', () => apiClientCommunities.post<Training>('trainings/getById', { id })),
 
   sendMessageChat: (message: OutgoingChatMessage) =>
-    attempt('sendMessageChat', () => apiClientCommunities.post<unknown>('chat', message)),
+    orStatusFalse('sendMessageChat', () => apiClientCommunities.post<unknown>('chat', message)),
 
   getSubscriptions: (userId: Id | undefined, clientId: Id) =>
-    attempt('getSubscriptions', () =>
+    orStatusFalse('getSubscriptions', () =>
       apiClientCommunities.post<unknown>('trainings/getSubscriptions', { CadastroID: userId, id_cliente: clientId }),
     ),
 
@@ -128,23 +114,23 @@ const communityServices = {
       ctID,
       isMobile: action === 'create',
     };
-    return attempt('subscribeToTraining', () => apiClientNews.post<unknown>('api/subscribeTraining', body));
+    return orStatusFalse('subscribeToTraining', () => apiClientNews.post<unknown>('api/subscribeTraining', body));
   },
 
   getLiveInfo: () =>
-    attempt('getLiveInfo', () =>
+    orStatusFalse('getLiveInfo', () =>
       apiClientCommunities.get<Training[]>('trainings/live-info', { headers: { 'Cache-Control': 'no-cache' } }),
     ),
 
   putTrainingPresence: ({ cadastroID, trainingId, utm_source, utm_medium, utm_campaign }: TrainingPresence) => {
     const body: TrainingPresence = { cadastroID, trainingId, utm_source, utm_medium, utm_campaign };
-    return attempt('putTrainingPresence', () =>
+    return orStatusFalse('putTrainingPresence', () =>
       apiClientCommunities.post<unknown>('trainings/putTrainingPresence', body),
     );
   },
 
   fetchMessages: (trainingId: Id) =>
-    attempt('fetchMessages', () =>
+    orStatusFalse('fetchMessages', () =>
       apiClientCommunities.get<ChatMessage[]>(encodePath`chat/training/${trainingId}/top20-approved`),
     ),
 };

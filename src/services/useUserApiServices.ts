@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { config } from '@/config';
 
 import { apiClientCommunities, apiClientNotification, plainClient } from './apiClients';
-import { bodyOr, encodePath, errorBodyOrNothing, joinUrl, logFailure, type ErrorBody } from './http';
+import { encodePath, errorBodyOrNothing, joinUrl, logFailure, orErrorBody, type ErrorBody } from './http';
 import type {
   ActivityLog,
   Id,
@@ -25,14 +25,11 @@ export type TrainingConfirmInput = {
   utm_campaign?: string;
 };
 
-const attempt = <T>(label: string, request: () => Promise<AxiosResponse<T>>) =>
-  bodyOr(label, request, errorBodyOrNothing);
-
 async function putTrainingConfirm({ trainingId, userId, utm_source, utm_campaign }: TrainingConfirmInput) {
   // utm_medium is not part of this request, even when the caller has one.
   const params: Record<string, string | undefined> = { utm_source };
   if (utm_campaign) params.utm_campaign = utm_campaign;
-  return attempt('putTrainingConfirm', () =>
+  return orErrorBody('putTrainingConfirm', () =>
     apiClientCommunities.get<unknown>(encodePath`/trainings/subscribed/status/${trainingId}/${userId}`, { params }),
   );
 }
@@ -52,10 +49,10 @@ async function fetchSubscriptionStatus(user: Pick<User, 'CPF'> | null | undefine
 }
 
 const updateUser = (body: UserUpdate) =>
-  attempt('updateUser', () => apiClientCommunities.post<UserUpdateResponse>('/usuario/update', body));
+  orErrorBody('updateUser', () => apiClientCommunities.post<UserUpdateResponse>('/usuario/update', body));
 
 const getUserData = (user: Pick<User, 'CPF'>) =>
-  attempt('getUserData', () => apiClientCommunities.post<unknown>('/usuario/getByCpf', { cpf: user.CPF }));
+  orErrorBody('getUserData', () => apiClientCommunities.post<unknown>('/usuario/getByCpf', { cpf: user.CPF }));
 
 async function sendActivityLogs(log: ActivityLog): Promise<AxiosResponse | ErrorBody | undefined> {
   try {
@@ -66,22 +63,28 @@ async function sendActivityLogs(log: ActivityLog): Promise<AxiosResponse | Error
 }
 
 const getSubscription = (body: { CadastroID: Id | undefined }) =>
-  attempt('getSubscription', () => apiClientCommunities.post<SubscribedTraining[]>('/trainings/getAllByUser', body));
+  orErrorBody('getSubscription', () =>
+    apiClientCommunities.post<SubscribedTraining[]>('/trainings/getAllByUser', body),
+  );
 
 const putTrainingPresence = (body: Record<string, unknown>) =>
-  attempt('putTrainingPresence', () => apiClientCommunities.post<unknown>('/trainings/putTrainingPresence', body));
+  orErrorBody('putTrainingPresence', () => apiClientCommunities.post<unknown>('/trainings/putTrainingPresence', body));
 
 const saveNotificationOpened = (body: NotificationLog) =>
-  attempt('saveNotificationOpened', () => apiClientNotification.post<unknown>('/api/notificationOpened', body));
+  orErrorBody('saveNotificationOpened', () => apiClientNotification.post<unknown>('/api/notificationOpened', body));
 
 const saveNotificationDelivered = (body: { notificationId?: Id }) =>
-  attempt('saveNotificationDelivered', () => apiClientNotification.post<unknown>('/api/notificationDelivered', body));
+  orErrorBody('saveNotificationDelivered', () =>
+    apiClientNotification.post<unknown>('/api/notificationDelivered', body),
+  );
 
 const saveNotificationDismissed = (body: { notificationId?: Id }) =>
-  attempt('saveNotificationDismissed', () => apiClientNotification.post<unknown>('/api/notificationDismissed', body));
+  orErrorBody('saveNotificationDismissed', () =>
+    apiClientNotification.post<unknown>('/api/notificationDismissed', body),
+  );
 
 const updateUserData = (body: UserUpdate) =>
-  attempt('updateUserData', () => apiClientCommunities.post<UserUpdateResponse>('/usuario/update', body));
+  orErrorBody('updateUserData', () => apiClientCommunities.post<UserUpdateResponse>('/usuario/update', body));
 
 const userApiServices = {
   putTrainingConfirm,

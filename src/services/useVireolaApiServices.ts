@@ -17,18 +17,8 @@ import type {
   Stand,
   UserCertificate,
 } from './eventRecords';
-import { bodyOr, encodePath, errorBodyOrNothing, logFailure } from './http';
+import { encodePath, errorBodyOrNothing, listOf, logFailure, orFallback } from './http';
 import type { EvaluationStatus, Id, UserPoints } from './records';
-
-/** The answer's body, or `fallback` (a fresh copy) when the request failed. */
-const orFallback = <T, F>(label: string, fallback: () => F, request: () => Promise<AxiosResponse<T>>) =>
-  bodyOr(label, request, fallback);
-
-/** The list under the answer's `data`, or an empty list on any failure. */
-async function listOf<T>(label: string, request: () => Promise<AxiosResponse<{ data?: T[] }>>): Promise<T[]> {
-  const body = await orFallback(label, () => ({ data: [] as T[] }), request);
-  return Array.isArray(body?.data) ? body.data : [];
-}
 
 type AgendaResult = { saved: boolean; answer: AgendaAnswer | undefined };
 

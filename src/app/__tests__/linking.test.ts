@@ -1,7 +1,7 @@
-import { getActionFromState, type PartialState, type NavigationState } from '@react-navigation/native';
+import type { PartialState, NavigationState } from '@react-navigation/native';
 
 import { linkingConfig } from '@/app/linking';
-import { sessionGate } from '@/app/sessionGate';
+import { sessionGate } from '@/session';
 import { parseNotification } from '@/notifications/routing';
 
 type AnyState = PartialState<NavigationState> | undefined;
@@ -65,9 +65,7 @@ describe('deep links', () => {
     expect(chain(fromPath('App/perfil/agenda')).names).toEqual(['Auth']);
     expect(chain(fromPath('Cadastro')).names).toEqual(['Cadastro']);
 
-    const held = sessionGate.openSession();
-    expect(chain(held).names).toEqual(['App', 'Meu Perfil', 'scheduleScreen']);
-    expect(getActionFromState(held!, linkingConfig.config)).toMatchObject({
+    expect(sessionGate.openSession()).toMatchObject({
       type: 'NAVIGATE',
       payload: { name: 'App', params: { screen: 'Meu Perfil', params: { screen: 'scheduleScreen' } } },
     });

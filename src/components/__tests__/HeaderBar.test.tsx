@@ -25,7 +25,7 @@ import { fakeRetryTimers, settle } from '../../../test-utils/timers';
 import { HeaderBar } from '../HeaderBar';
 
 const mockSignOut = jest.fn<Promise<void>, []>();
-jest.mock('@/app/useSignOut', () => ({ useSignOut: () => mockSignOut }));
+jest.mock('@/session/useSignOut', () => ({ useSignOut: () => mockSignOut }));
 
 type ForumParamList = { Forum: undefined; Pesquisa: undefined; 'Novo Tópico': undefined };
 
@@ -366,7 +366,10 @@ describe('HeaderBar buttons', () => {
       fireEvent.press(exit);
       expect(mockSignOut).toHaveBeenCalledTimes(1);
 
-      await act(async () => finish());
+      await act(async () => {
+        finish();
+        await settle(() => false, 5);
+      });
       fireEvent.press(exit);
       expect(mockSignOut).toHaveBeenCalledTimes(2);
     }),
@@ -379,8 +382,9 @@ describe('HeaderBar buttons', () => {
       renderApp(openAt('Meu Perfil', ['profile']));
       const exit = await screen.findByTestId('header-exit');
       fireEvent.press(exit);
-      await act(async () => {});
+      await act(() => settle(() => false, 5));
       fireEvent.press(exit);
+      await act(() => settle(() => false, 5));
       expect(mockSignOut).toHaveBeenCalledTimes(2);
     }),
   );

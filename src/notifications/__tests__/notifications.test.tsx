@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import * as TaskManager from 'expo-task-manager';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { sessionGate } from '@/app/sessionGate';
+import { sessionGate } from '@/session';
 import { navigateToNotification, type RoutingNavigation } from '@/notifications/routing';
 import { BACKGROUND_NOTIFICATION_TASK } from '@/notifications/setup';
 import { manualService } from '@/services/manuals';

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { config } from '@/config';
+import { errorMessage } from '@/services/http';
 
 export type PushTokens = {
   pushToken?: { data: string };
@@ -43,7 +44,7 @@ export function usePushToken(): PushTokens {
       await setDefaultChannel();
       if (active)
         setTokens({ pushToken: { data: pushToken.data }, devicePushToken: { data: String(devicePushToken.data) } });
-    })().catch((error: unknown) => console.log('usePushToken:', error instanceof Error ? error.message : error));
+    })().catch((error: unknown) => console.log('usePushToken:', errorMessage(error)));
     return () => {
       active = false;
     };

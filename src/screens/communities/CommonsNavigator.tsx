@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { CommonsStackParamList } from '@/app/navigationTypes';
+import type { CommonsStackParamList } from './communitiesParams';
 import { HeaderBar } from '@/components/HeaderBar';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 

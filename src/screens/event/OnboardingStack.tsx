@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { OnboardingStackParamList } from '@/app/navigationTypes';
+import type { OnboardingStackParamList } from './eventParams';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();

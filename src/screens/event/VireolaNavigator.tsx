@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { VireolaStackParamList } from '@/app/navigationTypes';
+import type { VireolaStackParamList } from './eventParams';
 import { HeaderBar } from '@/components/HeaderBar';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { SafeTopHeader } from '@/components/SafeTopHeader';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ManuaisStackParamList } from '@/app/navigationTypes';
+import type { ManuaisStackParamList } from './manualsParams';
 import { HeaderBar } from '@/components/HeaderBar';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { SafeTopHeader } from '@/components/SafeTopHeader';

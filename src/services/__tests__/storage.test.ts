@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { storage } from '@/services/storage';
+import { secureStorage, storage } from '@/services/storage';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -11,23 +11,23 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('storage', () => {
-  it('keeps the session token in secure storage only, and the user record in the plain store', async () => {
-    await storage.setItem('token', 'tok-123');
-    await storage.setItem('user', '{"ID_USUARIO":7}');
+  it('keeps secrets in the keystore only, and other values in the plain store', async () => {
+    await secureStorage.setItem('segredo', 'tok-123');
+    await storage.setItem('registro', '{"ID_USUARIO":7}');
 
-    expect(await AsyncStorage.getItem('token')).toBeNull();
-    expect(await SecureStore.getItemAsync('token')).toBe('tok-123');
-    expect(await AsyncStorage.getItem('user')).toBe('{"ID_USUARIO":7}');
-    expect(await storage.getItems(['user', 'token'])).toEqual({ user: '{"ID_USUARIO":7}', token: 'tok-123' });
+    expect(await AsyncStorage.getItem('segredo')).toBeNull();
+    expect(await SecureStore.getItemAsync('segredo')).toBe('tok-123');
+    expect(await SecureStore.getItemAsync('registro')).toBeNull();
+    expect(await storage.getItems(['registro', 'outro'])).toEqual({ registro: '{"ID_USUARIO":7}', outro: null });
 
-    await storage.removeItems(['user', 'token']);
-    expect(await storage.getItems(['user', 'token'])).toEqual({ user: null, token: null });
+    await secureStorage.removeItems(['segredo']);
+    expect(await secureStorage.getItem('segredo')).toBeNull();
   });
 
   it('a failing store reads as empty and reports failed writes instead of throwing', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disco cheio'));
     jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValueOnce(new Error('keystore indisponível'));
     await expect(storage.getItem('user')).resolves.toBeNull();
-    await expect(storage.setItem('token', 'x')).resolves.toBe(false);
+    await expect(secureStorage.setItem('token', 'x')).resolves.toBe(false);
   });
 });

@@ -7,10 +7,13 @@ import { manualService } from '@/services/manuals';
 import {
   DEACTIVATED,
   demoPhoneForEachTest,
+  findSettled,
   MECHANIC,
   renderApp,
+  signInThroughForm,
   storeSessionOf as storeSession,
 } from '../../../../test-utils/appHarness';
+import { untilNoOpenRequests } from '../../../../test-utils/timers';
 
 const mockedNotifications = jest.mocked(Notifications);
 const env = demoPhoneForEachTest();
@@ -25,12 +28,6 @@ const { requests } = env;
 const loginLogs = () =>
   requests('/community/usuario/logs').filter((r) => (r.body as { action?: string }).action === 'LOGIN');
 
-async function signInThroughForm(identifier: string, password: string) {
-  fireEvent.changeText(await screen.findByTestId('login-identifier'), identifier);
-  fireEvent.changeText(screen.getByTestId('login-password'), password);
-  fireEvent.press(screen.getByTestId('login-submit'));
-}
-
 const storeSessionOf = (account: { EMAIL: string; SENHA: string }) => storeSession(env.demo, account);
 
 describe('sign-in', () => {
@@ -38,7 +35,7 @@ describe('sign-in', () => {
     renderApp();
     await signInThroughForm('  carlos.moreira@oficinamoreira.com.br ', MECHANIC.SENHA);
 
-    expect(await screen.findByTestId('placeholder-Noticias')).toBeOnTheScreen();
+    expect(await findSettled('placeholder-Noticias')).toBeOnTheScreen();
     expect(requests('/community/usuario/auth')[0].body).toEqual({
       email: 'carlos.moreira@oficinamoreira.com.br',
       senha: MECHANIC.SENHA,
@@ -109,6 +106,7 @@ describe('sign-in', () => {
     await signInThroughForm(MECHANIC.EMAIL, MECHANIC.SENHA);
     expect(await screen.findByTestId('placeholder-Noticias')).toBeOnTheScreen();
     expect(Date.now() - started).toBeLessThan(3000);
+    await act(() => untilNoOpenRequests());
   });
 
   it('a server failure leaves the form as it was, without a message', async () => {
@@ -128,7 +126,7 @@ describe('session restore', () => {
     env.demo.demo.addFault({ path: '/community/usuario/tokenAuth', kind: 'delay', delayMs: 300 });
     renderApp();
     expect(await screen.findByText('Acessando...')).toBeOnTheScreen();
-    expect(await screen.findByTestId('placeholder-Noticias')).toBeOnTheScreen();
+    expect(await findSettled('placeholder-Noticias')).toBeOnTheScreen();
     expect(screen.queryByTestId('login-screen')).toBeNull();
 
     const checks = requests('/community/usuario/tokenAuth');
@@ -143,7 +141,7 @@ describe('session restore', () => {
     (SecureStore as unknown as { __reset: () => void }).__reset();
     await AsyncStorage.setItem('user', JSON.stringify(record));
     renderApp();
-    expect(await screen.findByTestId('placeholder-Noticias')).toBeOnTheScreen();
+    expect(await findSettled('placeholder-Noticias')).toBeOnTheScreen();
     expect(requests('/community/usuario/tokenAuth')).toHaveLength(0);
     expect(requests('/push/api/registerPushToken')).toHaveLength(0);
     expect(loginLogs().map((r) => r.body)).toEqual([
@@ -178,7 +176,7 @@ describe('session restore', () => {
     mockedNotifications.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: 'ExponentPushToken[demo]' });
     mockedNotifications.getDevicePushTokenAsync.mockResolvedValue({ type: 'android', data: 'fcm-demo' });
     renderApp();
-    expect(await screen.findByTestId('placeholder-Noticias')).toBeOnTheScreen();
+    expect(await findSettled('placeholder-Noticias')).toBeOnTheScreen();
 
     await act(async () => grant({ status: 'granted' } as never));
     await waitFor(() => expect(requests('/push/api/registerPushToken')).toHaveLength(2));
@@ -198,7 +196,7 @@ describe('session restore', () => {
       notification: { request: { content: { data: payload } } },
     } as never);
     renderApp();
-    expect(await screen.findByTestId('placeholder-profile')).toBeOnTheScreen();
+    expect(await findSettled('placeholder-profile')).toBeOnTheScreen();
     expect(requests('/push/api/notificationOpened').map((r) => r.body)).toEqual([payload]);
   });
 });

@@ -1,0 +1,19 @@
+import type { DemoArea } from '../area';
+import app from './app';
+import communities from './communities';
+import event from './event';
+import files from './files';
+import newsSite from './newsSite';
+import programme from './programme';
+import push from './push';
+import trainings from './trainings';
+import users from './users';
+
+/** Every area the demo services stand in for; add one here to serve it (and its slice in `state.ts`). */
+export const areas = [app, users, push, communities, trainings, event, programme, files, newsSite] as const;
+
+type ControlsOf<A> = A extends DemoArea<infer Controls> ? Controls : never;
+type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
+
+/** The test controls of all areas together, as the demo server offers them. */
+export type AreaControls = Intersection<ControlsOf<(typeof areas)[number]>>;

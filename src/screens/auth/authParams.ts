@@ -1,0 +1,3 @@
+export type AuthStackParamList = {
+  Login: undefined;
+};
