@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- areas are required on first visit */
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { AppState, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +11,7 @@ import { SafeTopHeader } from '@/components/SafeTopHeader';
 import { useUserContext } from '@/contexts/UserContext';
 import { useLatest } from '@/hooks/useLatest';
 import { useUrlBuilder } from '@/services/useUrlBuilder';
+import { sessionGate } from '@/session';
 import colors from '@/theme/colors';
 
 import type { AppTabParamList } from './navigationTypes';
@@ -74,7 +76,23 @@ function useForegroundReport() {
   }, [latestUserRef]);
 }
 
+/**
+ * The tab bar opens only inside a session. Anything else that reaches it (the browser's Back or
+ * Forward after a sign-out restores old history entries) starts over at the sign-in instead.
+ */
 export function AppTabNavigator() {
+  return sessionGate.isOpen() ? <SignedInTabs /> : <BackToSignIn />;
+}
+
+function BackToSignIn() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] }));
+  }, [navigation]);
+  return null;
+}
+
+function SignedInTabs() {
   useForegroundReport();
   return (
     <SafeAreaView edges={[]} style={styles.container}>

@@ -6,6 +6,7 @@ import type { EvaluationStatus, NotificationPayload, SubscribedTraining, User, U
 import { storage } from '@/services/storage';
 import { useUserApiServices } from '@/services/useUserApiServices';
 import { useVireolaApiServices } from '@/services/useVireolaApiServices';
+import { sessionGate } from '@/session/sessionGate';
 
 /** Where the ranking position before the last points refresh survives a restart. */
 export const RANK_POSITION_KEY = 'Zelvaro:UserRankPos';
@@ -128,6 +129,9 @@ export function UserProvider({ initialUser, lastNotification, children }: Props)
   }, [latestRef, vireola]);
 
   const clearPoints = useCallback(() => setUserPoints(undefined), []);
+
+  // Notification taps outside the store ask the gate whether a user is signed in.
+  useEffect(() => sessionGate.followUser(user), [user]);
 
   const userId = user?.ID_USUARIO;
   useEffect(() => {

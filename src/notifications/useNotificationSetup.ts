@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { errorMessage } from '@/services/http';
 import type { NotificationPayload } from '@/services/records';
 import { useUserApiServices } from '@/services/useUserApiServices';
-import { readSession } from '@/session';
+import { sessionGate } from '@/session';
 
 import { useNavigateNotification, type NavigationHolder } from './routing';
 import { BACKGROUND_NOTIFICATION_TASK } from './setup';
@@ -32,8 +32,9 @@ export function useNotificationSetup(holder: NavigationHolder): { notification: 
         const requestId = response.notification.request.identifier;
         if (requestId && requestId === lastHandledId.current) return;
         lastHandledId.current = requestId;
-        const stored = await readSession();
-        const signedIn = Boolean(stored.user || stored.token);
+        // Only a session the store holds a user for: a stored token the server refused is none.
+        // Without one the tap waits in `notification`, and the next sign-in or restore opens it.
+        const signedIn = sessionGate.hasSignedInUser();
         const payload = payloadOf(response.notification);
         if (!payload) throw new Error('notificação sem dados');
         if (payload.navigateTo) setNotification(payload);

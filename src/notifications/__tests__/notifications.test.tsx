@@ -9,7 +9,14 @@ import { sessionGate } from '@/session';
 import { navigateToNotification, type RoutingNavigation } from '@/notifications/routing';
 import { BACKGROUND_NOTIFICATION_TASK } from '@/notifications/setup';
 import { manualService } from '@/services/manuals';
-import { demoPhoneForEachTest, MECHANIC, renderApp, storeSessionOf } from '../../../test-utils/appHarness';
+import {
+  demoPhoneForEachTest,
+  findSettled,
+  MECHANIC,
+  renderApp,
+  signInThroughForm,
+  storeSessionOf,
+} from '../../../test-utils/appHarness';
 
 const mocked = jest.mocked(Notifications);
 const env = demoPhoneForEachTest();
@@ -72,6 +79,20 @@ describe('a tapped notification', () => {
     });
     expect(await screen.findByTestId('placeholder-LeaderboardsVireola')).toBeOnTheScreen();
     expect(requests('/push/api/notificationOpened').map((r) => r.body)).toEqual([{ notificationId: 31 }]);
+  });
+
+  it('with a stored token the server refuses, it waits for the sign-in and opens its screen then', async () => {
+    await SecureStore.setItemAsync('token', 'recusado');
+    await AsyncStorage.setItem('user', JSON.stringify({ ID_USUARIO: MECHANIC.ID_USUARIO }));
+    renderApp();
+    await screen.findByTestId('login-screen');
+    await act(async () => tapListener()(response({ notificationId: 34, navigateTo: 'ProfileScreen' }, 'req-34')));
+    await waitFor(() => expect(requests('/push/api/notificationOpened')).toHaveLength(1));
+    expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('placeholder-profile')).toBeNull();
+
+    await signInThroughForm(MECHANIC.EMAIL, MECHANIC.SENHA);
+    expect(await findSettled('placeholder-profile')).toBeOnTheScreen();
   });
 
   it('is reported but opens nothing while no session is stored', async () => {
@@ -155,6 +176,20 @@ describe('signed-in shell', () => {
     expect(authorization).toBeUndefined();
     // The sign-in screen that follows is logged without the signed-out user.
     await waitFor(() => expect(logs().at(-1)).toEqual({ action: 'Login', platform: 'android' }));
+  });
+
+  it('a change of screen while the previous log is still on its way is logged once', async () => {
+    await storeSessionOf(env.demo, MECHANIC);
+    env.demo.demo.addFault({ path: '/community/usuario/logs', kind: 'delay', delayMs: 400, count: 10 });
+    renderApp();
+    await screen.findByTestId('placeholder-Noticias');
+    fireEvent.press(screen.getByTestId('tab-Meu Perfil'));
+    await screen.findByTestId('placeholder-profile');
+    fireEvent.press(screen.getByTestId('tab-Manuais'));
+    await findSettled('placeholder-ManuaisHome');
+    // Held answers may arrive in any order; each screen is there once.
+    const actions = logs().map((l) => String(l.action));
+    expect(actions.filter((action) => action !== 'LOGIN').sort()).toEqual(['Manuais/Home', 'Meu Perfil', 'Noticias']);
   });
 
   it('reports a return to the foreground while the tab bar is open, and nothing on opening it', async () => {

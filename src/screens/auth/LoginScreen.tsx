@@ -53,6 +53,11 @@ export function LoginScreen() {
           </Pressable>
         </View>
         {login.notFound ? <Text style={styles.notFound}>{texts.notFound}</Text> : null}
+        {login.connectionFailed ? (
+          <Text style={styles.notFound} testID="login-connection-failed">
+            {texts.connectionFailed}
+          </Text>
+        ) : null}
         <Pressable testID="login-submit" accessibilityRole="button" style={styles.button} onPress={login.submit}>
           <Text style={styles.buttonText}>{login.busy ? texts.submitting : texts.submit}</Text>
         </Pressable>

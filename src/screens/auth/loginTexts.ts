@@ -2,6 +2,7 @@ export const loginTexts = {
   identifierPlaceholder: 'CPF ou Email',
   passwordPlaceholder: 'Senha',
   notFound: 'Usuário não encontrado, tente novamente',
+  connectionFailed: 'Não foi possível conectar. Verifique sua internet e tente novamente.',
   submit: 'ACESSAR',
   submitting: 'Entrando...',
   forgotPassword: 'Esqueci minha senha',

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { useUserContext } from '@/contexts/UserContext';
 import { useLatest } from '@/hooks/useLatest';
@@ -14,7 +14,7 @@ import { useUserApiServices } from '@/services/useUserApiServices';
 import { appEvents, clearSession, readSession, saveSession, sessionGate } from '@/session';
 
 import { passwordPageUrl, supportChatUrl } from './authLinks';
-import { checkToken, saveUserLog, signIn, withoutPassword } from './sessionRequests';
+import { checkToken, isConnectionFailure, saveUserLog, signIn, withoutPassword } from './sessionRequests';
 import { usePushToken } from './usePushToken';
 
 /** The sign-in screen's controller: session restore, sign-in, and where the screen leads. */
@@ -26,10 +26,20 @@ export function useLoginScreen() {
   const { pushToken, devicePushToken } = usePushToken();
   const signInFlight = useSingleFlight();
 
+  // Into the tab bar. In the browser the sign-in's history entry is replaced, so Back does not
+  // show the form again; on the phone the form stays beneath, where the back key returns to it.
+  const enterApp = useCallback(
+    (params: ReactNavigation.RootParamList['App']) => {
+      if (Platform.OS === 'web') navigation.getParent()?.dispatch(StackActions.replace('App', params));
+      else navigation.navigate('App', params);
+    },
+    [navigation],
+  );
+
   // This screen's own navigation has no readiness test: a route opens at once.
   const holder = useMemo<NavigationHolder>(
-    () => ({ current: { navigate: (name, params) => navigation.navigate(name, params) } }),
-    [navigation],
+    () => ({ current: { navigate: (_name, params) => enterApp(params) } }),
+    [enterApp],
   );
   const { handleNavigateNotification } = useNavigateNotification(holder);
 
@@ -37,6 +47,7 @@ export function useLoginScreen() {
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
   const [notFound, setNotFound] = useState(false);
+  const [connectionFailed, setConnectionFailed] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
   const [deactivatedVisible, setDeactivatedVisible] = useState(false);
 
@@ -78,10 +89,12 @@ export function useLoginScreen() {
         handleNavigateNotification(pending, user);
         return;
       }
-      if (heldLink) navigation.dispatch(heldLink);
-      else navigation.navigate('App', { screen: 'Noticias', initial: true });
+      const link = heldLink?.type === 'NAVIGATE' ? (heldLink.payload as { name?: string; params?: object }) : undefined;
+      if (link?.name === 'App') enterApp(link.params as ReactNavigation.RootParamList['App']);
+      else if (heldLink) navigation.dispatch(heldLink);
+      else enterApp({ screen: 'Noticias', initial: true });
     },
-    [analytics, handleNavigateNotification, latestRef, navigation, saveNotificationOpened],
+    [analytics, enterApp, handleNavigateNotification, latestRef, navigation, saveNotificationOpened],
   );
 
   // Tokens that become known after the session started are registered then, and only then.
@@ -129,6 +142,7 @@ export function useLoginScreen() {
         // An attempt forgets the previous session first, so a failed one cannot bring it back.
         await clearSession();
         setNotFound(false);
+        setConnectionFailed(false);
         const result = await signIn(identifier.trim(), password);
         if (result.kind === 'notFound') {
           setNotFound(true);
@@ -148,6 +162,8 @@ export function useLoginScreen() {
         appEvents.emit('updateUser', {});
       } catch (error) {
         console.log('Erro ao fazer login:', describeFailure(error).message);
+        // Other failures keep the form as it was; only a missing answer has something to tell.
+        if (isConnectionFailure(error)) setConnectionFailed(true);
       }
     });
 
@@ -160,6 +176,7 @@ export function useLoginScreen() {
     passwordShown,
     togglePassword: () => setPasswordShown((shown) => !shown),
     notFound,
+    connectionFailed,
     busy: signInFlight.busy,
     submit,
     openPasswordPage: () => void Linking.openURL(passwordPageUrl()),

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
+import { Linking } from 'react-native';
 
 import { manualService } from '@/services/manuals';
 import {
@@ -13,7 +14,9 @@ import {
   signInThroughForm,
   storeSessionOf as storeSession,
 } from '../../../../test-utils/appHarness';
-import { untilNoOpenRequests } from '../../../../test-utils/timers';
+import { fakeRetryTimers, untilNoOpenRequests } from '../../../../test-utils/timers';
+
+const port = () => new URL(process.env.DEMO_SERVICES_URL ?? '').port;
 
 const mockedNotifications = jest.mocked(Notifications);
 const env = demoPhoneForEachTest();
@@ -117,6 +120,68 @@ describe('sign-in', () => {
     expect(await screen.findByText('ACESSAR')).toBeOnTheScreen();
     expect(screen.queryByText('Usuário não encontrado, tente novamente')).toBeNull();
     expect(screen.queryByTestId('placeholder-Noticias')).toBeNull();
+  });
+});
+
+describe('a service that does not answer', () => {
+  const connectionLine = 'Não foi possível conectar. Verifique sua internet e tente novamente.';
+
+  it('a dropped sign-in ends busy with the connection line, and the next attempt clears it', async () => {
+    env.demo.demo.addFault({ path: '/community/usuario/auth', kind: 'drop' });
+    renderApp();
+    await signInThroughForm(MECHANIC.EMAIL, MECHANIC.SENHA);
+    expect(await screen.findByText(connectionLine)).toBeOnTheScreen();
+    expect(screen.getByText('ACESSAR')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(await findSettled('placeholder-Noticias')).toBeOnTheScreen();
+    expect(screen.queryByText(connectionLine)).toBeNull();
+  });
+
+  it('a sign-in that never answers gives up after 20 s with the connection line', async () => {
+    renderApp();
+    await screen.findByTestId('login-screen');
+    fakeRetryTimers();
+    env.demo.demo.addFault({ path: '/community/usuario/auth', kind: 'delay', delayMs: 60_000 });
+    await signInThroughForm(MECHANIC.EMAIL, MECHANIC.SENHA);
+    await waitFor(() => expect(requests('/community/usuario/auth')).toHaveLength(1));
+    expect(screen.getByText('Entrando...')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(19_000));
+    expect(screen.getByText('Entrando...')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1_500));
+    expect(await screen.findByText(connectionLine)).toBeOnTheScreen();
+    expect(screen.getByText('ACESSAR')).toBeOnTheScreen();
+  });
+
+  it('a restore that never answers shows the form after 20 s and keeps the token for the next start', async () => {
+    const { token } = await storeSessionOf(MECHANIC);
+    fakeRetryTimers();
+    env.demo.demo.addFault({ path: '/community/usuario/tokenAuth', kind: 'delay', delayMs: 60_000 });
+    renderApp();
+    expect(await screen.findByText('Acessando...')).toBeOnTheScreen();
+    await waitFor(() => expect(requests('/community/usuario/tokenAuth')).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(20_500));
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(screen.queryByText(connectionLine)).toBeNull();
+    expect(await SecureStore.getItemAsync('token')).toBe(token);
+  });
+});
+
+describe('what the sign-in screen hands to others', () => {
+  it('opens the password page, the support chat and the registration', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderApp();
+    fireEvent.press(await screen.findByText('Esqueci minha senha'));
+    expect(openURL).toHaveBeenLastCalledWith('http://127.0.0.1:' + port() + '/news/esqueci-senha?appview=1');
+
+    await signInThroughForm(DEACTIVATED.EMAIL, DEACTIVATED.SENHA);
+    fireEvent.press(await screen.findByText('Fale com um administrador'));
+    expect(openURL).toHaveBeenLastCalledWith(
+      'https://api.whatsapp.com/send/?phone=5511900000000&text=&type=phone_number&app_absent=0',
+    );
+
+    fireEvent.press(screen.getByText('Registre-se'));
+    expect(await screen.findByTestId('placeholder-Cadastro')).toBeOnTheScreen();
   });
 });
 
