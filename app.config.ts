@@ -81,6 +81,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(googleServicesFile() ? { googleServicesFile: googleServicesFile() } : {}),
   },
   web: { favicon: './assets/favicon.png' },
-  plugins: ['expo-font', 'expo-secure-store', ...(googleServicesFile() ? ['@react-native-firebase/app'] : [])],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-sharing',
+    ...(googleServicesFile() ? ['@react-native-firebase/app'] : []),
+  ],
   extra: buildSettings(),
 });

@@ -64,3 +64,37 @@ jest.mock('firebase/analytics', () => ({
   logEvent: jest.fn(),
   setUserId: jest.fn(),
 }));
+
+// The web view is native: a View stands in, carrying its props for tests to read.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) =>
+    require('react').createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+// Speech recognition is native: tests drive the recogniser's events through these.
+jest.mock('expo-speech-recognition', () => {
+  const listeners = new Map<string, Set<(event: unknown) => void>>();
+  const module = {
+    start: jest.fn(),
+    stop: jest.fn(),
+    abort: jest.fn(),
+    requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+    getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+    isRecognitionAvailable: jest.fn(() => true),
+  };
+  const { useEffect } = require('react');
+  return {
+    ExpoSpeechRecognitionModule: module,
+    useSpeechRecognitionEvent: (name: string, listener: (event: unknown) => void) => {
+      useEffect(() => {
+        const set = listeners.get(name) ?? new Set();
+        set.add(listener);
+        listeners.set(name, set);
+        return () => void set.delete(listener);
+      }, [name, listener]);
+    },
+    __emit: (name: string, event: unknown) => listeners.get(name)?.forEach((listener) => listener(event)),
+  };
+});
