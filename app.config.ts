@@ -30,6 +30,10 @@ export function buildSettings() {
     VIACEP_URL: setting('VIACEP_URL', `${demoRoot}/viacep`),
     PDF_VIEWER_URL: setting('PDF_VIEWER_URL', `${demoRoot}/viewer`),
     EMPTY_LIST_ILLUSTRATION_URL: setting('EMPTY_LIST_ILLUSTRATION_URL', `${demoRoot}/s3/ilustracoes/lista-vazia.png`),
+    WEB_FONT_STYLESHEET_URL: setting(
+      'WEB_FONT_STYLESHEET_URL',
+      `${demoRoot}/fonts/css2?family=Outfit:wght@400&display=swap`,
+    ),
     ENCRYPT_KEY: setting('ENCRYPT_KEY', ''),
     STORE_APP_ID: setting('STORE_APP_ID', 'br.com.zelvaro.mecanicos'),
     DEEP_LINK_SCHEMES: setting('DEEP_LINK_SCHEMES', 'zelvaro,zelvaromecanicos')
@@ -85,6 +89,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-secure-store',
     'expo-sharing',
+    [
+      'expo-speech-recognition',
+      {
+        microphonePermission: 'Permita o acesso ao microfone para buscar manuais por voz.',
+        speechRecognitionPermission: 'Permita o reconhecimento de fala para buscar manuais por voz.',
+      },
+    ],
     ...(googleServicesFile() ? ['@react-native-firebase/app'] : []),
   ],
   extra: buildSettings(),

@@ -78,6 +78,17 @@ export function setKitStatus(
   ctx.demo.setKitStatus(userId, status);
 }
 
+export const MECHANIC_LOGIN = { email: 'carlos.moreira@oficinamoreira.com.br', password: 'Oficina@2024' };
+
+/** Signs the demo mechanic in through the form (opening `webUrl` first when given) and waits for the tab bar. */
+export async function signInAsMechanic(page: Page, webUrl?: string): Promise<void> {
+  if (webUrl) await page.goto(webUrl);
+  await page.getByTestId('login-identifier').fill(MECHANIC_LOGIN.email, { timeout: 20000 });
+  await page.getByTestId('login-password').fill(MECHANIC_LOGIN.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('placeholder-Noticias').waitFor({ timeout: 15000 });
+}
+
 /** Gives the page time to do something it should not; for checks that nothing happened. */
 export function settle(ms = 1000): Promise<void> {
   return new Promise((r) => setTimeout(r, ms));

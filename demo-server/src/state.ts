@@ -1,7 +1,10 @@
 // Everything the demo services remember: one slice per area, each seeded by its own module.
 import { seedApp, type AppState } from './areas/app/state';
 import { seedCommunities, type CommunitiesState } from './areas/communities/state';
+import { seedCrm, type CrmState } from './areas/crm/state';
 import { seedEvent, type EventState } from './areas/event/state';
+import { seedForum, type ForumState } from './areas/forum/state';
+import { seedManuals, type ManualsState } from './areas/manuals/state';
 import { seedProgramme, type ProgrammeState } from './areas/programme/state';
 import { seedPush, type PushState } from './areas/push/state';
 import { seedTrainings, type TrainingsState } from './areas/trainings/state';
@@ -12,21 +15,27 @@ export { findUserById, publicUser } from './shared';
 
 /** Rebuilt from the fixtures on every reset. */
 export type DemoState = AppState &
+  CrmState &
   UsersState &
   PushState &
   CommunitiesState &
   TrainingsState &
   EventState &
-  ProgrammeState;
+  ProgrammeState &
+  ManualsState &
+  ForumState;
 
 export function createState(now = new Date()): DemoState {
   return {
     ...seedApp(),
+    ...seedCrm(),
     ...seedUsers(),
     ...seedPush(),
     ...seedCommunities(now),
     ...seedTrainings(now),
     ...seedEvent(),
     ...seedProgramme(now),
+    ...seedForum(now),
+    ...seedManuals(now),
   };
 }

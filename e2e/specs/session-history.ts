@@ -1,16 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { assert, settle, step } from '../harness';
+import { assert, MECHANIC_LOGIN, settle, signInAsMechanic, step } from '../harness';
 
-const EMAIL = 'carlos.moreira@oficinamoreira.com.br';
-const PASSWORD = 'Oficina@2024';
-
-async function signIn(page: Page) {
-  await page.getByTestId('login-identifier').fill(EMAIL, { timeout: 20000 });
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('placeholder-Noticias').waitFor({ timeout: 15000 });
-}
+const { email: EMAIL, password: PASSWORD } = MECHANIC_LOGIN;
 
 const formShown = (page: Page) => page.getByTestId('login-screen').isVisible();
 const signedInShown = async (page: Page) =>
@@ -45,7 +37,7 @@ export const steps = [
   }),
 
   step('Back after signing out stays at the sign-in form', async ({ page }) => {
-    await signIn(page);
+    await signInAsMechanic(page);
     await page.getByTestId('tab-Meu Perfil').click();
     await page.getByTestId('header-exit').click();
     await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
@@ -56,7 +48,7 @@ export const steps = [
   }),
 
   step('Back after signing in does not show the sign-in form again', async ({ page }) => {
-    await signIn(page);
+    await signInAsMechanic(page);
     await page.goBack();
     await settle(1500);
     assert(!(await formShown(page)), 'Back showed the sign-in form over a session');

@@ -1,16 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { assert, demoRequests, setLiveTraining, step, storedItem, waitFor } from '../harness';
+import { assert, demoRequests, setLiveTraining, signInAsMechanic, step, storedItem, waitFor } from '../harness';
 
 const TABS = ['tab-Manuais', 'tab-Fórum', 'tab-Noticias', 'tab-Editar Cadastro', 'tab-Meu Perfil'];
-
-async function signIn(page: Page, webUrl: string) {
-  await page.goto(webUrl);
-  await page.getByTestId('login-identifier').fill('carlos.moreira@oficinamoreira.com.br', { timeout: 20000 });
-  await page.getByTestId('login-password').fill('Oficina@2024');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('placeholder-Noticias').waitFor({ timeout: 15000 });
-}
 
 const tabBarShown = (page: Page) => page.getByTestId('tab-Noticias').isVisible();
 // Tabs keep their screens mounted, so every header has a banner; the shown one is on top.
@@ -18,7 +10,7 @@ const visibleBanner = (page: Page) => page.getByTestId('live-banner').first();
 
 export const steps = [
   step('the tab bar holds its five buttons in order, on the news tab, under the header', async ({ page, webUrl }) => {
-    await signIn(page, webUrl);
+    await signInAsMechanic(page, webUrl);
     const xs: number[] = [];
     for (const id of TABS) {
       const box = await page.getByTestId(id).boundingBox();

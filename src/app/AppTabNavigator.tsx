@@ -25,6 +25,8 @@ const manuals = () =>
     .ManuaisNavigator;
 const event = () =>
   (require('@/screens/event/VireolaNavigator') as typeof import('@/screens/event/VireolaNavigator')).VireolaNavigator;
+const forum = () =>
+  (require('@/screens/forum/ForumRoutes') as typeof import('@/screens/forum/ForumRoutes')).ForumRoutes;
 const commons = () =>
   (require('@/screens/communities/CommonsNavigator') as typeof import('@/screens/communities/CommonsNavigator'))
     .CommonsNavigator;
@@ -113,7 +115,7 @@ function SignedInTabs() {
         />
         <Tab.Screen
           name="Fórum"
-          component={PlaceholderScreen}
+          getComponent={forum}
           options={{ tabBarIcon: tabIcon(icons.discussion, 24), tabBarButtonTestID: 'tab-Fórum' }}
         />
         <Tab.Screen

@@ -19,7 +19,10 @@ export function RootStack() {
       <Stack.Screen name="Auth" component={AuthNavigator} />
       <Stack.Screen name="App" getComponent={tabBar} options={{ animation: 'none' }} />
       <Stack.Screen name="Onboarding" getComponent={onboarding} />
-      <Stack.Screen name="Cadastro" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="Cadastro"
+        getComponent={() => (require('@/screens/auth/Cadastro') as typeof import('@/screens/auth/Cadastro')).Cadastro}
+      />
       <Stack.Screen name="RecuperarSenha" component={PlaceholderScreen} />
       <Stack.Screen name="CadastroMalaDireta" component={PlaceholderScreen} />
       <Stack.Screen name="CadastroMalaDiretaOficinaOptions" component={PlaceholderScreen} />

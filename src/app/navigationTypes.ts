@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AuthStackParamList } from '@/screens/auth/authParams';
 import type { CommonsStackParamList } from '@/screens/communities/communitiesParams';
 import type { OnboardingStackParamList, VireolaStackParamList } from '@/screens/event/eventParams';
+import type { ForumStackParamList } from '@/screens/forum/forumParams';
 import type { ManuaisStackParamList } from '@/screens/manuals/manualsParams';
 import type { LooseParams, ParamsOf } from '@/screens/routeParams';
 import type { Id, User } from '@/services/records';
@@ -11,6 +12,7 @@ import type { Id, User } from '@/services/records';
 export type {
   AuthStackParamList,
   CommonsStackParamList,
+  ForumStackParamList,
   LooseParams,
   ManuaisStackParamList,
   OnboardingStackParamList,
@@ -19,7 +21,7 @@ export type {
 
 export type AppTabParamList = {
   Manuais: NavigatorScreenParams<ManuaisStackParamList> | undefined;
-  Fórum: LooseParams;
+  Fórum: NavigatorScreenParams<ForumStackParamList> | undefined;
   Noticias: LooseParams;
   'Editar Cadastro': LooseParams;
   'Meu Perfil': NavigatorScreenParams<VireolaStackParamList> | undefined;

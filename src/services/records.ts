@@ -14,11 +14,47 @@ export type Endereco = {
   [field: string]: unknown;
 };
 
+/** The user's workshop, as the community API gives it (also in the CPF and CNPJ lookups). */
 export type Oficina = {
   ID_OFICINA?: Id;
-  CNPJ?: string;
-  RAZAO_SOCIAL?: string;
   NOME_FANTASIA?: string;
+  RAZAO_SOCIAL?: string;
+  CNPJ?: string;
+  TELEFONE?: string;
+  // Readers take one key or the other.
+  EMAIL?: string;
+  EMAIL_COMERCIAL?: string;
+  SITE?: string;
+  CARGO?: string;
+  /** An activity branch's ID_RAMO_ATIVIDADE. */
+  RAMO_ATIVIDADE?: Id;
+  QUANTIDADE_FUNCIONARIOS?: string;
+  /** A value of the vehicles-per-month table. */
+  QUANTIDADE_VEICULOS?: string;
+  QUANTIDADE_ELEVADOR?: string;
+  ELEVADOR?: string;
+  ESTOQUE_PECAS?: 'S' | 'N' | string;
+  /** ISO date-time; the date is the part before "T". */
+  DATA_FUNDACAO?: string;
+  DATA_CADASTRO?: string;
+  DATA_ALTERACAO?: string;
+  ATIVO?: string;
+  STATUS?: string;
+  ORIGEM?: string;
+  CEP?: string;
+  ENDERECO?: string;
+  NUMERO?: string;
+  COMPLEMENTO?: string;
+  BAIRRO?: string;
+  CIDADE?: string;
+  ESTADO?: string;
+  linhaAtividade?: { LINHA_ATIVIDADE?: string }[];
+  servicoOferecido?: { SERVIÇOS_OFERECIDOS?: string }[];
+  redeFiliada?: { REDES_FILIADAS?: string }[];
+  /** Readers use the first entry. */
+  softwareGestao?: { SOFTWARE_GESTAO?: string }[];
+  /** One account-editing form reads the vehicle lines here when they are there. */
+  LINHA_ATIVIDADE?: unknown;
   endereco?: Endereco;
   [field: string]: unknown;
 };

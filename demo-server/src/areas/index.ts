@@ -1,16 +1,36 @@
 import type { DemoArea } from '../area';
 import app from './app';
 import communities from './communities';
+import crm from './crm';
 import event from './event';
 import files from './files';
+import forum from './forum';
+import manuals from './manuals';
 import newsSite from './newsSite';
+import postalCodes from './postalCodes';
 import programme from './programme';
 import push from './push';
+import registrationOptions from './registrationOptions';
 import trainings from './trainings';
 import users from './users';
 
 /** Every area the demo services stand in for; add one here to serve it (and its slice in `state.ts`). */
-export const areas = [app, users, push, communities, trainings, event, programme, files, newsSite] as const;
+export const areas = [
+  app,
+  users,
+  push,
+  communities,
+  trainings,
+  event,
+  programme,
+  files,
+  newsSite,
+  manuals,
+  registrationOptions,
+  postalCodes,
+  crm,
+  forum,
+] as const;
 
 type ControlsOf<A> = A extends DemoArea<infer Controls> ? Controls : never;
 type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;

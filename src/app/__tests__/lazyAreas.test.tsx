@@ -43,6 +43,6 @@ it('opening the app runs only the shell and the sign-in; each area runs on its f
   expect(mockLoaded).toEqual(['tabs']);
 
   fireEvent.press(screen.getByTestId('tab-Manuais'));
-  expect(await findSettled('placeholder-ManuaisHome')).toBeOnTheScreen();
+  expect(await findSettled('manuals-home')).toBeOnTheScreen();
   expect(mockLoaded).toEqual(['tabs', 'manuals']);
 });

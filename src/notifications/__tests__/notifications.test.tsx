@@ -186,7 +186,7 @@ describe('signed-in shell', () => {
     fireEvent.press(screen.getByTestId('tab-Meu Perfil'));
     await screen.findByTestId('placeholder-profile');
     fireEvent.press(screen.getByTestId('tab-Manuais'));
-    await findSettled('placeholder-ManuaisHome');
+    await findSettled('manuals-home');
     // Held answers may arrive in any order; each screen is there once.
     const actions = logs().map((l) => String(l.action));
     expect(actions.filter((action) => action !== 'LOGIN').sort()).toEqual(['Manuais/Home', 'Meu Perfil', 'Noticias']);

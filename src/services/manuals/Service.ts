@@ -1,9 +1,7 @@
-import { create, type AxiosInstance } from 'axios';
+import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import axiosRetry from 'axios-retry';
 
-import { config } from '@/config';
-
-import { accept, paramsSerializer, rejects } from '../http';
+import { paramsSerializer } from '../http';
 import { retryConfig } from '../retryConfig';
 
 export type ServiceOptions = { timeout?: number };
@@ -12,16 +10,16 @@ export type ServiceOptions = { timeout?: number };
 export class Service {
   protected readonly client: AxiosInstance;
 
-  constructor(options: ServiceOptions = {}) {
+  constructor(baseURL: string, options: ServiceOptions = {}) {
     // No time-out unless the subclass asks for one: manual downloads and searches can be slow.
     this.client = create({
-      baseURL: config.MANUALS_API_URL,
+      baseURL,
       timeout: options.timeout ?? 0,
       headers: { 'Content-Type': 'application/json' },
       paramsSerializer,
     });
-    this.client.interceptors.request.use(accept, rejects);
-    axiosRetry(this.client, { ...retryConfig });
+    this.setAcceptInterceptor();
+    this.setRetryConfig();
   }
 
   setAccessToken(token: string): void {
@@ -30,5 +28,25 @@ export class Service {
 
   removeAccessToken(): void {
     delete this.client.defaults.headers.common.Authorization;
+  }
+
+  // The hook pair is where a subclass could rewrite requests; none does.
+  accept(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    return request;
+  }
+
+  rejects(error: unknown): Promise<never> {
+    return Promise.reject(error);
+  }
+
+  setAcceptInterceptor(): void {
+    this.client.interceptors.request.use(
+      (request) => this.accept(request),
+      (error: unknown) => this.rejects(error),
+    );
+  }
+
+  setRetryConfig(): void {
+    axiosRetry(this.client, { ...retryConfig });
   }
 }

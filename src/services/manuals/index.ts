@@ -1,14 +1,31 @@
-import { Service } from './Service';
+import { config } from '@/config';
 
-export class ManualService extends Service {}
-export class ModeloService extends Service {}
-export class MarcaService extends Service {}
-export class PecaService extends Service {}
+import { ManualService } from './ManualService';
+import { MarcaService } from './MarcaService';
+import { ModeloService } from './ModeloService';
+import { PecaService } from './PecaService';
+import type { Service } from './Service';
+import { SistemaService } from './SistemaService';
 
-export const manualService = new ManualService();
-export const modeloService = new ModeloService();
-export const marcaService = new MarcaService();
-export const pecaService = new PecaService();
+export { ManualService, MarcaService, ModeloService, PecaService, SistemaService };
+export { Service } from './Service';
+export { LogMethodAccess } from './LogMethodAccess';
+export {
+  addFileExtensionPrefix,
+  formatDownloads,
+  getStorageFilePath,
+  getStorageImagePath,
+  logError,
+  manualFileName,
+  slugify,
+} from './helpers';
+export type * from './records';
 
-/** The four services that send the session token. */
+export const manualService = new ManualService(config.MANUALS_API_URL);
+export const modeloService = new ModeloService(config.MANUALS_API_URL);
+export const marcaService = new MarcaService(config.MANUALS_API_URL);
+export const pecaService = new PecaService(config.MANUALS_API_URL);
+export const sistemaService = new SistemaService(config.MANUALS_API_URL);
+
+/** The four services that send the session token; `sistemaService` never does. */
 export const tokenBearingManualServices: readonly Service[] = [manualService, modeloService, marcaService, pecaService];

@@ -7,12 +7,15 @@
 // | POST   | /community/usuario/getByCpf  | { user }, or {} for an unknown CPF                            |
 // | POST   | /community/usuario/update    | { message, user }; 404 unknown user, 422 CPF or e-mail clash  |
 // | POST   | /community/usuario/logs      | { message }; kept in activityLogs                             |
+// | POST   | /community/usuario/verifyCnpj | { oficina } of a user's or a listed workshop; { error: true } |
+// | POST   | /community/usuario/register  | { error: false, msg, ID_USUARIO }; see registration.ts        |
 import { randomBytes } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { defineArea } from '../../area';
 import { HttpError, bodyRecord, isRecord, requireFields, type JsonRecord } from '../../router';
 import { findUserByCpf, findUserById, findUserByIdentifier, onlyDigits, publicUser, requireUser } from '../../shared';
+import { registerUser, workshopByCnpj } from './registration';
 import type { DemoUser } from './state';
 
 // Fields a client may not change through the generic update.
@@ -79,6 +82,14 @@ export default defineArea({
       const user = findUserByCpf(state, cpf);
       return user ? { user: publicUser(user) } : {};
     });
+
+    usuario.post('/verifyCnpj', ({ body, state }) => {
+      const { cnpj } = requireFields(body, ['cnpj']);
+      const oficina = workshopByCnpj(state, cnpj);
+      return oficina ? { oficina } : { error: true };
+    });
+
+    usuario.post('/register', ({ body, state }) => registerUser(state, body));
 
     usuario.post('/logs', ({ body, state }) => {
       const log = bodyRecord(body);

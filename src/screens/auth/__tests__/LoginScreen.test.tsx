@@ -181,7 +181,7 @@ describe('what the sign-in screen hands to others', () => {
     );
 
     fireEvent.press(screen.getByText('Registre-se'));
-    expect(await screen.findByTestId('placeholder-Cadastro')).toBeOnTheScreen();
+    expect(await findSettled('cadastro-screen')).toBeOnTheScreen();
   });
 });
 

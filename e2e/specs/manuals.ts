@@ -1,0 +1,101 @@
+import type { Download } from 'playwright-core';
+
+import { assert, settle, step, waitFor, type StepContext } from '../harness';
+
+const EMAIL = 'carlos.moreira@oficinamoreira.com.br';
+const PASSWORD = 'Oficina@2024';
+const USER_ID = 1001;
+// The newest manual, not among the mechanic's saved ones, and one whose path has no extension.
+const UNSAVED = 7001;
+const EXTENSIONLESS = 7003;
+
+const savedByMechanic = (ctx: StepContext, manualId: number) =>
+  ctx.demo.state.manualsArea.savedManuals.some((row) => row.ID_USUARIO === USER_ID && row.ID_MANUAL === manualId);
+const downloadLogs = (ctx: StepContext) =>
+  ctx.demo.state.manualsArea.manualLogs.filter((log) => log.kind === 'download');
+const bookmarkOf = (ctx: StepContext, id: number) => ctx.page.getByTestId(`recent-manual-bookmark-${id}`);
+const isMarked = async (ctx: StepContext, id: number) =>
+  (await bookmarkOf(ctx, id).getAttribute('aria-selected')) === 'true';
+
+async function openManualsTab(ctx: StepContext) {
+  await ctx.page.getByTestId('tab-Manuais').click();
+  await ctx.page.getByTestId(`recent-manual-${UNSAVED}`).waitFor({ timeout: 15000 });
+}
+
+export const steps = [
+  step('signs in and opens the manuals tab', async (ctx) => {
+    await ctx.page.goto(ctx.webUrl);
+    await ctx.page.getByTestId('login-identifier').fill(EMAIL);
+    await ctx.page.getByTestId('login-password').fill(PASSWORD);
+    await ctx.page.getByTestId('login-submit').click();
+    await ctx.page.getByTestId('placeholder-Noticias').waitFor({ timeout: 15000 });
+    await openManualsTab(ctx);
+  }),
+
+  step('"Manuais Recentes" lists the newest manuals with their download counts', async (ctx) => {
+    const section = await ctx.page.getByTestId('manuals-recent-section').innerText();
+    assert(section.includes('Manuais Recentes'), 'the section has no title');
+    const count = (await ctx.page.getByTestId(`recent-manual-downloads-${UNSAVED}`).innerText()).trim();
+    assert(count === '2.5M de downloads', `the newest manual reads "${count}"`);
+    await waitFor(async () => ((await isMarked(ctx, 7002)) ? true : undefined), 'the saved marks');
+    assert(!(await isMarked(ctx, UNSAVED)), 'an unsaved manual shows as saved');
+  }),
+
+  step('a bookmark saves the manual and stays after a reload', async (ctx) => {
+    await bookmarkOf(ctx, UNSAVED).click();
+    await waitFor(() => (savedByMechanic(ctx, UNSAVED) ? true : undefined), 'the save at the demo services');
+    assert(await isMarked(ctx, UNSAVED), 'the saved manual is not marked');
+    await ctx.page.reload();
+    await ctx.page.getByTestId('tab-Manuais').waitFor({ timeout: 15000 });
+    await openManualsTab(ctx);
+    await waitFor(async () => ((await isMarked(ctx, UNSAVED)) ? true : undefined), 'the mark after the reload');
+  }),
+
+  step('a second press removes it', async (ctx) => {
+    await bookmarkOf(ctx, UNSAVED).click();
+    await waitFor(() => (savedByMechanic(ctx, UNSAVED) ? undefined : true), 'the removal at the demo services');
+    await waitFor(async () => ((await isMarked(ctx, UNSAVED)) ? undefined : true), 'the mark to go');
+  }),
+
+  step('a download hands the browser the file under its name, then logs it once', async (ctx) => {
+    const [download] = await Promise.all([
+      ctx.page.waitForEvent('download', { timeout: 15000 }),
+      ctx.page.getByTestId(`recent-manual-download-${EXTENSIONLESS}`).click(),
+    ]);
+    const name = (download as Download).suggestedFilename();
+    assert(name === 'correia-dentada-gol.pdf', `the download is named "${name}"`);
+    await waitFor(() => (downloadLogs(ctx).length > 0 ? true : undefined), 'the download log');
+    await settle(500);
+    const logs = downloadLogs(ctx).map((log) => JSON.stringify(log.data));
+    const expected = JSON.stringify({ ID_MANUAL: EXTENSIONLESS, ID_USUARIO: USER_ID });
+    assert(logs.length === 1 && logs[0] === expected, `download logs: ${logs.join(', ')}`);
+  }),
+
+  step('with a fault on its PDF there is no download and no log', async (ctx) => {
+    ctx.demo.addFault({ path: `/s3/manuais/modulo-abs-gol-${UNSAVED}.pdf`, kind: 'status', status: 500 });
+    let downloads = 0;
+    ctx.page.on('download', () => (downloads += 1));
+    await ctx.page.getByTestId(`recent-manual-download-${UNSAVED}`).click();
+    await waitFor(
+      () =>
+        ctx.demo.requests().some((r) => r.path.endsWith(`-${UNSAVED}.pdf`) && r.status === 500) ? true : undefined,
+      'the failed PDF request',
+    );
+    await settle(1500);
+    assert(downloads === 0, 'the browser got a download');
+    assert(downloadLogs(ctx).length === 1, 'the failed download was logged');
+  }),
+
+  step('with the microphone refused, holding the voice button shows "Permissão necessária"', async (ctx) => {
+    const dialog = ctx.page.waitForEvent('dialog', { timeout: 10000 });
+    const button = ctx.page.getByTestId('audio-record-button');
+    await button.hover();
+    await ctx.page.mouse.down();
+    const shown = await dialog;
+    const message = shown.message();
+    await shown.accept();
+    await ctx.page.mouse.up();
+    assert(message.includes('Permissão necessária'), `the dialog read "${message}"`);
+    assert(message.includes('Permita o acesso ao microfone'), `the dialog read "${message}"`);
+  }),
+];

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { Linking, StyleSheet } from 'react-native';
+import WebView, { type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { errorMessage } from '@/services/http';
+
+import type { WebContentProps } from './webContentProps';
+
+export type { WebContentProps };
+
+const OUTSIDE_LINK = /^(https?|mailto|tel):/i;
+
+// Reports the page's height once loaded and whenever it changes (pictures arriving late).
+const MEASURE = `(function () {
+  var last = 0;
+  function report() {
+    var height = document.documentElement.scrollHeight;
+    if (height !== last) { last = height; window.ReactNativeWebView.postMessage(String(height)); }
+  }
+  window.addEventListener('load', report);
+  if (window.ResizeObserver) new ResizeObserver(report).observe(document.documentElement);
+  report();
+})(); true;`;
+
+function openOutside(url: string) {
+  Linking.openURL(url).catch((error: unknown) => console.log('WebContent: link', errorMessage(error)));
+}
+
+/**
+ * A web page inside the screen: given HTML (scripts off; links open outside the app) or the
+ * address of a page. With `autoHeight` the view takes the height of its HTML.
+ */
+export function WebContent({ html, uri, autoHeight = false, scriptsEnabled = false, style, testID }: WebContentProps) {
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const isHtml = html !== undefined;
+  // Measuring needs a script of our own; the HTML itself has been cleaned of any.
+  const measures = autoHeight && isHtml;
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    const measured = Number(event.nativeEvent.data);
+    if (Number.isFinite(measured) && measured > 0) setHeight(measured);
+  };
+
+  const onNavigate = (request: ShouldStartLoadRequest) => {
+    if (!isHtml || !OUTSIDE_LINK.test(request.url)) return true;
+    openOutside(request.url);
+    return false;
+  };
+
+  return (
+    <WebView
+      testID={testID}
+      source={isHtml ? { html } : { uri: uri ?? 'about:blank' }}
+      originWhitelist={['*']}
+      javaScriptEnabled={isHtml ? measures : scriptsEnabled}
+      injectedJavaScript={measures ? MEASURE : undefined}
+      onMessage={measures ? onMessage : undefined}
+      onShouldStartLoadWithRequest={onNavigate}
+      setSupportMultipleWindows={false}
+      androidLayerType="hardware"
+      scrollEnabled={!autoHeight}
+      style={[styles.view, style, measures && height !== undefined ? { height } : null]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ view: { backgroundColor: 'transparent' } });

@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { HeaderBar } from '@/components/HeaderBar';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { SafeTopHeader } from '@/components/SafeTopHeader';
+
+import { Forum } from './Forum';
+import type { ForumStackParamList } from './forumParams';
+import { PesquisaScreen } from './PesquisaScreen';
+
+const Stack = createNativeStackNavigator<ForumStackParamList>();
+
+// Back in reset mode starts the forum home afresh, so it loads again.
+const resetBack = { header: () => <SafeTopHeader goBack reset /> };
+const plainBack = { header: () => <SafeTopHeader goBack /> };
+
+export function ForumRoutes() {
+  return (
+    <Stack.Navigator id="ForumStack" screenOptions={{ animation: 'none', statusBarStyle: 'light' }}>
+      <Stack.Screen name="Forum" component={Forum} options={{ title: 'Fórum', header: () => <HeaderBar /> }} />
+      <Stack.Screen name="ForumCommunities" component={PlaceholderScreen} options={resetBack} />
+      <Stack.Screen name="Novo Tópico" component={PlaceholderScreen} options={resetBack} />
+      <Stack.Screen name="Editar Tópico" component={PlaceholderScreen} options={plainBack} />
+      <Stack.Screen name="Pesquisa" component={PesquisaScreen} options={plainBack} />
+    </Stack.Navigator>
+  );
+}

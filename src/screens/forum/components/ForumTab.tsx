@@ -1,0 +1,115 @@
+import Feather from '@expo/vector-icons/Feather';
+import { ScrollView, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { DiscussionCard } from '@/components/DiscussionCard';
+import { isLive } from '@/components/forumTopic';
+import { PaginationComponent } from '@/components/PaginationComponent';
+import type { Community } from '@/services/communityRecords';
+import type { Discussion, Empresa } from '@/services/forumRecords';
+import type { Id } from '@/services/records';
+import colors from '@/theme/colors';
+
+import { forumStyles as styles } from '../forumStyles';
+import { forumTexts } from '../forumTexts';
+import type { ForumController } from '../useForum';
+import { CompanyForumRoute } from './CompanyForumRoute';
+import { SponsoredTopicCard } from './SponsoredTopicCard';
+
+type Props = Pick<
+  ForumController,
+  | 'doSearch'
+  | 'navigation'
+  | 'handleSearch'
+  | 'pesquisar'
+  | 'navigateToDetalhesForum'
+  | 'totalPages'
+  | 'handlePageChange'
+> & {
+  communities: Community[];
+  forumData: Discussion[];
+  companyID: Id[];
+  company: Empresa[];
+  voteArticle: (articleId: Id) => void;
+};
+
+export function ForumTab({
+  doSearch,
+  navigation,
+  handleSearch,
+  pesquisar,
+  communities,
+  forumData,
+  companyID,
+  company,
+  navigateToDetalhesForum,
+  totalPages,
+  handlePageChange,
+  voteArticle,
+}: Props) {
+  const { width } = useWindowDimensions();
+  const isEmpty = pesquisar === '';
+  const search = () => doSearch(navigation);
+
+  return (
+    <View testID="forum-tab">
+      <View style={styles.searchBarContainer}>
+        <View style={styles.bgWhite}>
+          <TextInput
+            style={styles.searchInput}
+            placeholder={forumTexts.searchPlaceholder}
+            placeholderTextColor={colors.black}
+            value={pesquisar}
+            onChangeText={handleSearch}
+            onSubmitEditing={search}
+            returnKeyType="search"
+            testID="forum-search-input"
+          />
+        </View>
+        <TouchableOpacity
+          style={[styles.searchButton, isEmpty ? styles.searchButtonDisabled : null]}
+          onPress={search}
+          disabled={isEmpty}
+          testID="forum-search-button"
+          accessibilityRole="button"
+          accessibilityLabel={forumTexts.searchLabel}
+        >
+          <Feather name="search" size={18} color={colors.secondary} />
+        </TouchableOpacity>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.companiesRow}>
+        {communities.map((empresa, i) => (
+          <CompanyForumRoute key={String(empresa.id ?? i)} empresa={empresa} />
+        ))}
+      </ScrollView>
+      {forumData.map((discussion, i) => {
+        const key = String(discussion.discussionId ?? i);
+        // No list draws a deleted topic, a sponsor's included.
+        if (!isLive(discussion)) return null;
+        if (discussion.ID_USUARIO !== undefined && companyID.includes(discussion.ID_USUARIO)) {
+          return (
+            <SponsoredTopicCard
+              key={key}
+              discussion={discussion}
+              company={company.find((c) => c.UserID === discussion.ID_USUARIO)}
+              color={discussion.color ?? 'white'}
+              categoryColor={discussion.categoryColor ?? '#000'}
+              categoryTitle={discussion.categoryTitle ?? ''}
+              discussionSlug={discussion.slug ?? ''}
+              navigateToDetalhesForum={navigateToDetalhesForum}
+            />
+          );
+        }
+        return (
+          <DiscussionCard
+            key={key}
+            discussion={discussion}
+            navigateToDetalhesForum={navigateToDetalhesForum}
+            voteArticle={voteArticle}
+            width={width}
+          />
+        );
+      })}
+      <PaginationComponent totalPages={totalPages} onPageChange={handlePageChange} />
+    </View>
+  );
+}

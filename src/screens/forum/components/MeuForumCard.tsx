@@ -1,0 +1,53 @@
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+
+import type { Discussion, ForumPost, ForumUserPoints } from '@/services/forumRecords';
+import type { User } from '@/services/records';
+
+import { myForumStyles as styles } from '../forumStyles';
+import { forumTexts } from '../forumTexts';
+import type { ForumController } from '../useForum';
+
+type Props = {
+  userInfo: User | undefined;
+  navigation: ForumController['navigation'];
+  userPosts: ForumPost[] | Record<string, never> | undefined;
+  userDiscussions: Discussion[] | Record<string, never> | undefined;
+  userPoints: ForumUserPoints | undefined;
+};
+
+const countOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
+
+export function MeuForumCard({ userInfo, navigation, userPosts, userDiscussions, userPoints }: Props) {
+  // No parameters: the composer starts on a topic, outside any community.
+  const create = () => navigation.navigate('App', { screen: 'Fórum', params: { screen: 'Novo Tópico' } });
+  return (
+    <Pressable style={styles.card} testID="my-forum-card">
+      <Text style={styles.title}>{forumTexts.myForumTitle}</Text>
+      <View style={styles.divider} />
+      <View style={styles.row}>
+        <View style={styles.avatar}>
+          <Text style={styles.avatarText}>{forumTexts.avatarLetter}</Text>
+        </View>
+        <View style={{ flex: 1 }}>
+          <Text style={styles.name}>{userInfo?.NOME ?? ''}</Text>
+          <View style={styles.counters}>
+            <Text
+              style={styles.counter}
+              testID="my-forum-messages"
+            >{`${forumTexts.messages}${countOf(userPosts)}`}</Text>
+            <Text
+              style={styles.counter}
+              testID="my-forum-topics"
+            >{`${forumTexts.topics}${countOf(userDiscussions)}`}</Text>
+            <Text style={styles.counter} testID="my-forum-ranking">
+              {`${forumTexts.ranking}${userPoints?.posicao || 0}${forumTexts.degree}`}
+            </Text>
+          </View>
+        </View>
+      </View>
+      <TouchableOpacity style={styles.button} onPress={create} testID="my-forum-create" accessibilityRole="button">
+        <Text style={styles.buttonText}>{forumTexts.createTopic}</Text>
+      </TouchableOpacity>
+    </Pressable>
+  );
+}

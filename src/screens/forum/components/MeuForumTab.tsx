@@ -1,0 +1,38 @@
+import { View } from 'react-native';
+
+import type { Discussion, ForumPost, ForumRankingEntry, ForumUserPoints } from '@/services/forumRecords';
+import type { User } from '@/services/records';
+
+import type { ForumController } from '../useForum';
+import { MeuForumCard } from './MeuForumCard';
+import { RankingCard } from './RankingCard';
+import { TopicoRecentesCard } from './TopicoRecentesCard';
+
+type Props = {
+  user: User | undefined;
+  navigation: ForumController['navigation'];
+  userPosts: ForumPost[] | Record<string, never>;
+  userDiscussions: Discussion[] | Record<string, never>;
+  userPoints: ForumUserPoints;
+  ranking: ForumRankingEntry[];
+  forumData: Discussion[];
+  navigateToDetalhesForum: (slug: string, categoryTitle: string | undefined) => void;
+};
+
+export function MeuForumTab(props: Props) {
+  const { user, navigation, userPosts, userDiscussions, userPoints, ranking, forumData, navigateToDetalhesForum } =
+    props;
+  return (
+    <View testID="my-forum-tab">
+      <MeuForumCard
+        userInfo={user}
+        navigation={navigation}
+        userPosts={userPosts}
+        userDiscussions={userDiscussions}
+        userPoints={userPoints}
+      />
+      <RankingCard ranking={ranking} />
+      <TopicoRecentesCard ranking={ranking} discussions={forumData} navigateToDetalhesForum={navigateToDetalhesForum} />
+    </View>
+  );
+}

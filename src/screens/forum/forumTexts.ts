@@ -1,0 +1,37 @@
+export const forumTexts = {
+  title: 'Fórum',
+  tabs: ['Fórum', 'Artigo', 'Meu Fórum'],
+  searchPlaceholder: 'Procure por um tópico...',
+  searchLabel: 'Pesquisar',
+  articlesSoonTitle: 'Artigos em breve',
+  articlesSoonText: 'Em breve você encontrará artigos aqui!',
+  searchingFor: 'Pesquisando por: ',
+  myForumTitle: 'Meu fórum',
+  messages: 'Mensagens: ',
+  topics: 'Tópicos: ',
+  ranking: 'Ranking: ',
+  degree: '°',
+  avatarLetter: 'A',
+  createTopic: 'Criar novo tópico',
+  rankingTitle: 'Ranking',
+  showFullRanking: ' Ver Ranking Completo',
+  closeRanking: ' Fechar Ranking',
+  recentTopics: 'Tópicos Recentes',
+  sponsoredBy: 'Patrocinado por:',
+} as const;
+
+/** The months' names as the forum writes dates: "5 de março de 2025". */
+export const monthNames = [
+  'janeiro',
+  'fevereiro',
+  'março',
+  'abril',
+  'maio',
+  'junho',
+  'julho',
+  'agosto',
+  'setembro',
+  'outubro',
+  'novembro',
+  'dezembro',
+] as const;

@@ -1,0 +1,36 @@
+import type { AxiosResponse } from 'axios';
+
+/** The answer body; on any failure `report` hears of it and the fallback is given. */
+export async function answerOr<T, F>(
+  request: () => Promise<AxiosResponse<T>>,
+  fallback: () => F,
+  report?: (error: unknown) => void,
+): Promise<T | F> {
+  try {
+    return (await request()).data;
+  } catch (error) {
+    report?.(error);
+    return fallback();
+  }
+}
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The answer's `data` member, or the fallback when the answer has none. */
+export function dataOf<T, F>(body: unknown, fallback: F): T | F {
+  return isRecord(body) && body.data !== undefined && body.data !== null ? (body.data as T) : fallback;
+}
+
+type Request = () => Promise<AxiosResponse<unknown>>;
+
+/** The catalogue services' lists: the answer's `data` list, or an empty one once `report` has heard. */
+export async function listOr<T>(request: Request, report: (error: unknown) => void): Promise<T[]> {
+  const list = dataOf<unknown, unknown>(await answerOr(request, () => undefined, report), []);
+  return Array.isArray(list) ? (list as T[]) : [];
+}
+
+/** The catalogue services' records: the answer's `data`, or none once `report` has heard. */
+export async function recordOr<T>(request: Request, report: (error: unknown) => void): Promise<T | undefined> {
+  return dataOf<T, undefined>(await answerOr(request, () => undefined, report), undefined);
+}

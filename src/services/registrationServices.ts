@@ -1,0 +1,153 @@
+// Requests of the registration wizard: option lists, the CPF, CNPJ and postal-code lookups, the
+// account registration and the newspaper sign-up. All are plain one-off requests (no retry) whose
+// answers are read whatever their status. Logs carry a label and the error's message only: the
+// bodies hold a password and a CPF, and the lookups' answers hold a user's record.
+import type { AxiosResponse } from 'axios';
+
+import { config } from '@/config';
+
+import { plainClient } from './apiClients';
+import { describeFailure, encodePath, joinUrl } from './http';
+import type { Oficina } from './records';
+import type {
+  AtividadeOption,
+  CargoOption,
+  CnpjLookup,
+  CpfLookup,
+  JornalSignIn,
+  RegistrationResult,
+  UserRegistration,
+  ViaCepResponse,
+} from './registrationRecords';
+
+// The lookups may wait as long as their service takes; the two saves may not: the saving dialog
+// waits for them and offers no way out until they end.
+export const REGISTRATION_TIMEOUT_MS = 20000;
+
+const base = (path: string) => joinUrl(config.BASE_API_URL, path);
+const community = (path: string) => joinUrl(config.COMMUNITY_API_URL, path);
+const anyStatus = { validateStatus: () => true };
+
+function logFailure(label: string, error: unknown): void {
+  console.log(`${label}:`, describeFailure(error).message);
+}
+
+const isObject = (data: unknown): data is Record<string, unknown> =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
+
+/** The answer's JSON object; throws for an answer that is not one (axios leaves such text as it came). */
+function objectOf<T>(response: AxiosResponse): T {
+  if (!isObject(response.data)) throw new Error(`resposta inválida (status ${response.status})`);
+  return response.data as T;
+}
+
+async function listFrom<T>(label: string, request: () => Promise<AxiosResponse>): Promise<T[]> {
+  try {
+    const { data } = await request();
+    if (!Array.isArray(data)) throw new Error('resposta não é uma lista');
+    return data as T[];
+  } catch (error) {
+    logFailure(label, error);
+    return [];
+  }
+}
+
+/** Job titles; an empty list when they could not be loaded. */
+export const getCargos = () =>
+  listFrom<CargoOption>('Erro ao carregar cargos', () => plainClient.get(base('/cadastro/getCargos'), anyStatus));
+
+/** Activity branches; the one list asked for without a Content-Type. */
+export const getAtividades = () =>
+  listFrom<AtividadeOption>('Erro ao carregar ramos de atividade', () =>
+    plainClient.get(base('/cadastro/getAtividade'), { ...anyStatus, headers: { 'Content-Type': false } }),
+  );
+
+/**
+ * Whether a user is registered under the CPF (masked); nothing when the lookup failed. The record
+ * the service sends is not kept.
+ */
+export async function getByCpf(cpf: string): Promise<boolean | undefined> {
+  try {
+    const answer = objectOf<CpfLookup>(await plainClient.post(community('/usuario/getByCpf'), { cpf }, anyStatus));
+    return isObject(answer.user);
+  } catch (error) {
+    logFailure('Erro ao consultar CPF', error);
+    return undefined;
+  }
+}
+
+/** The workshop registered under the CNPJ (masked); nothing when refused, absent or failed. */
+export async function getByCnpj(cnpj: string): Promise<Oficina | undefined> {
+  try {
+    const answer = objectOf<CnpjLookup>(await plainClient.post(community('/usuario/verifyCnpj'), { cnpj }, anyStatus));
+    return !answer.error && isObject(answer.oficina) ? answer.oficina : undefined;
+  } catch (error) {
+    logFailure('Erro ao consultar CNPJ', error);
+    return undefined;
+  }
+}
+
+export const postalCodeDigits = (text: string) => text.replace(/\D/g, '');
+
+/**
+ * The address of a postal code, given with or without its dash; nothing when the lookup failed or
+ * the text does not hold exactly 8 digits (then nothing is asked). An unknown code answers without `cep`.
+ */
+export async function getViaCep(text: string): Promise<ViaCepResponse | undefined> {
+  const digits = postalCodeDigits(text);
+  if (digits.length !== 8) return undefined;
+  try {
+    return objectOf<ViaCepResponse>(
+      await plainClient.get(joinUrl(config.VIACEP_URL, encodePath`/ws/${digits}/json/`), anyStatus),
+    );
+  } catch (error) {
+    logFailure('Erro ao consultar CEP', error);
+    return undefined;
+  }
+}
+
+export type RegistrationOutcome =
+  | { kind: 'registered' }
+  /** Refused by the service; `message` is its text, when it sent one. */
+  | { kind: 'refused'; message?: string }
+  /** No answer, or an answer that is not JSON. */
+  | { kind: 'failed' };
+
+const REFUSING_STATUSES = new Set([400, 403, 500]);
+
+/** Registers the account; only a 2xx answer without a refusing status or an error counts as done. */
+export async function registerUser(body: UserRegistration): Promise<RegistrationOutcome> {
+  let response: AxiosResponse;
+  let answer: RegistrationResult;
+  try {
+    response = await plainClient.post(community('/usuario/register'), body, {
+      ...anyStatus,
+      timeout: REGISTRATION_TIMEOUT_MS,
+    });
+    answer = objectOf<RegistrationResult>(response);
+  } catch (error) {
+    logFailure('Erro ao cadastrar usuário', error);
+    return { kind: 'failed' };
+  }
+  if (typeof answer.status === 'number' && REFUSING_STATUSES.has(answer.status)) return { kind: 'refused' };
+  if (answer.error) return { kind: 'refused', message: typeof answer.msg === 'string' ? answer.msg : undefined };
+  if (response.status >= 200 && response.status < 300) return { kind: 'registered' };
+  console.log('Erro ao cadastrar usuário: status', response.status);
+  return { kind: 'refused' };
+}
+
+/** Signs the workshop up for the free newspaper; true when the CRM answered with JSON. */
+export async function jornalSignIn(body: JornalSignIn): Promise<boolean> {
+  try {
+    const response = await plainClient.post(joinUrl(config.CRM_API_URL, '/api/jornal/signIn'), body, {
+      ...anyStatus,
+      timeout: REGISTRATION_TIMEOUT_MS,
+    });
+    objectOf(response);
+    console.log('Cadastro no jornal: status', response.status);
+    return true;
+  } catch (error) {
+    logFailure('Erro ao cadastrar no jornal', error);
+    return false;
+  }
+}

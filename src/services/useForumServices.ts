@@ -1,0 +1,182 @@
+import type { AxiosResponse } from 'axios';
+
+import { config } from '@/config';
+
+import { apiClientBase, apiClientCommunities, defaultClient, plainClient } from './apiClients';
+import type { Community } from './communityRecords';
+import type {
+  ArticleVote,
+  Discussion,
+  DiscussionLike,
+  Empresa,
+  ForumPage,
+  ForumPeriod,
+  ForumPost,
+  ForumRankingEntry,
+  ForumSearchAnswer,
+  ForumUserPoints,
+} from './forumRecords';
+import {
+  bodyOr,
+  describeFailure,
+  errorBodyOrNothing,
+  joinUrl,
+  logFailure,
+  type ErrorBody,
+  type FailureInfo,
+} from './http';
+import type { Id } from './records';
+
+export type { ErrorBody };
+
+export type UserPointsQuery = ForumPeriod & { user_id: Id | undefined };
+export type RankingQuery = ForumPeriod & { mes: number };
+
+// Error bodies handed out by the operations below, so a caller can tell one from an answer of any shape.
+const failedAnswers = new WeakSet<object>();
+
+function errorAnswer(failure: FailureInfo): ErrorBody | undefined {
+  const body = errorBodyOrNothing(failure);
+  if (body === undefined || body === null) return undefined;
+  // A text error body is boxed, as error bodies are records.
+  const record: ErrorBody = typeof body === 'object' ? body : { message: String(body) };
+  failedAnswers.add(record);
+  return record;
+}
+
+/** True for what a failed operation resolved to: an error body, or nothing when no answer came. */
+export function isFailedAnswer(value: unknown): boolean {
+  return value === undefined || (typeof value === 'object' && value !== null && failedAnswers.has(value));
+}
+
+const orErrorBody = <T>(label: string, request: () => Promise<AxiosResponse<T>>) => bodyOr(label, request, errorAnswer);
+
+// Every operation resolves to the body, the server's error body, or nothing when no answer came:
+// callers test the shape of what they get.
+const forumServices = {
+  fetchUserPosts: (userForumId: Id | undefined) =>
+    orErrorBody('Error fetching user posts', () =>
+      apiClientBase.post<ForumPost[]>('/app/getUserPosts', { userForumId }),
+    ),
+
+  fetchUserDiscussions: (userForumId: Id | undefined) =>
+    orErrorBody('Error fetching user discussions', () =>
+      apiClientBase.post<Discussion[]>('/app/getUserDiscussions', { userForumId }),
+    ),
+
+  fetchUserPointsByPeriod: ({ user_id, inicio, final }: UserPointsQuery) =>
+    orErrorBody('Error fetching user points by period', () =>
+      apiClientBase.post<ForumUserPoints>('/ranking/getUserPointsByPeriod', { user_id, inicio, final }),
+    ),
+
+  fetchCompany: () =>
+    orErrorBody('Error fetching company data', () => apiClientBase.get<Empresa[]>('/forum/getEmpresas')),
+
+  fetchForumData: (page: number = 1) =>
+    orErrorBody('fetchForumData', () => apiClientBase.get<ForumPage>(`/forum/getAll?page=${Number(page)}`)),
+
+  fetchForumCommunities: () =>
+    orErrorBody('Error fetching forum communities', () => apiClientBase.get<Community[]>('/communities')),
+
+  fetchRanking: ({ mes, inicio, final }: RankingQuery) =>
+    orErrorBody('Error fetching ranking data', () =>
+      apiClientBase.post<ForumRankingEntry[]>(`/ranking/getRankingByPeriod?mes=${Number(mes)}`, { inicio, final }),
+    ),
+
+  fetchDiscussions: (params: Record<string, string | number | boolean | undefined>) =>
+    orErrorBody('Error fetching discussions', () =>
+      apiClientCommunities.get<ForumPage>('/forum/getDiscussions', { params }),
+    ),
+
+  fetchArticles: () => orErrorBody('Error fetching articles', () => apiClientCommunities.get<unknown>('/articles')),
+
+  createArticle: (body: unknown) =>
+    orErrorBody('Error creating articles', () => apiClientCommunities.post<unknown>('/articles', body)),
+
+  updateArticle: (body: unknown) =>
+    orErrorBody('Error updating articles', () => apiClientCommunities.put<unknown>('/articles', body)),
+
+  voteArticle: (vote: ArticleVote) =>
+    orErrorBody('Error voting for articles', () => apiClientCommunities.post<unknown>('/votes', articleVote(vote))),
+
+  removeVoteArticle: (vote: ArticleVote) =>
+    orErrorBody('Error voting for articles', () =>
+      apiClientCommunities.post<unknown>('/votes/by-article', articleVote(vote)),
+    ),
+
+  getDiscussionByUser: (page: number = 1, body?: unknown) =>
+    orErrorBody('getDiscussionByUser', () =>
+      apiClientBase.post<ForumPage>(`/forum/getDiscussionByUser?page=${Number(page)}`, body),
+    ),
+};
+
+// The id may arrive as text from a list row; the server wants a whole number.
+function articleVote({ article_id, user_id }: ArticleVote): ArticleVote {
+  return { article_id: parseInt(String(article_id), 10), user_id };
+}
+
+export type ForumServices = typeof forumServices;
+
+/** The forum's service functions; none of them ever rejects. */
+export function useForumServices(): ForumServices {
+  return forumServices;
+}
+
+/** A page answer in the forum form, or nothing for an error body or no answer. */
+export function asForumPage(value: unknown): ForumPage | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  return Array.isArray((value as ForumPage).data) ? (value as ForumPage) : undefined;
+}
+
+// The requests below are sent by the forum's widgets themselves, each with its own client and log line.
+
+/** The posts of a topic, its opening post and deleted posts included; nothing on any failure. */
+export function fetchTopicPosts(discussionSlug: string | undefined, logLabel: string) {
+  return bodyOr(
+    logLabel,
+    () =>
+      defaultClient.post<ForumPost[]>(joinUrl(config.BASE_API_URL, '/app/getPostsByDiscussionSlug'), {
+        discussionSlug,
+      }),
+    () => undefined,
+  );
+}
+
+// Any answer that parses as JSON counts, whatever its status; only the message is logged, never
+// the request, which names the viewer.
+async function postLike(path: string, body: DiscussionLike, logLabel: string): Promise<boolean> {
+  try {
+    const { data } = await plainClient.post<unknown>(joinUrl(config.BASE_API_URL, path), body, {
+      validateStatus: () => true,
+      transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+    });
+    if (typeof data === 'string' && data.trim() === '') throw new SyntaxError('resposta vazia');
+    return true;
+  } catch (error) {
+    console.log(logLabel, describeFailure(error).message);
+    return false;
+  }
+}
+
+export const likeDiscussion = (body: DiscussionLike) =>
+  postLike('/app/likeDiscussion', body, 'Error liking discussion:');
+
+export const removeLikeDiscussion = (body: DiscussionLike) =>
+  postLike('/app/RemovelikeDiscussion', body, 'Error removing like:');
+
+/** One page of search results; nothing when the answer is missing, not JSON or has no page. */
+export async function searchDiscussions(search: string, page: number): Promise<ForumPage | undefined> {
+  try {
+    const { data } = await plainClient.post<ForumSearchAnswer>(
+      joinUrl(config.BASE_API_URL, `/app/searchDiscussions?page=${Number(page)}`),
+      { search },
+      { headers: { Accept: 'application/json', 'Content-Type': 'application/json' } },
+    );
+    const found = asForumPage(data?.discussions);
+    if (!found) throw new TypeError('resposta sem "discussions"');
+    return found;
+  } catch (error) {
+    logFailure('Error fetching search forum data', error);
+    return undefined;
+  }
+}
