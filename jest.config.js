@@ -1,6 +1,10 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  resolver: '<rootDir>/test-utils/jestResolver.js',
+  // Areas load on their first visit, so on a cold transform cache a test's first screen change
+  // also compiles that area: generous limits keep a loaded build machine from failing it.
+  testTimeout: 60000,
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],

@@ -1,5 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
+configure({ asyncUtilTimeout: 10000 });
+
+// The real animation library, with its test hooks (the carousel needs more than its mock offers).
+require('react-native-reanimated').setUpTests();
+
 // The app reads its settings from expo-constants; in Jest there is no manifest, so build it
 // from app.config.ts exactly as the bundler would.
 jest.mock('expo-constants', () => {

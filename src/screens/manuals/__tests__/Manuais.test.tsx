@@ -14,7 +14,6 @@ import {
 import { untilNoOpenRequests } from '../../../../test-utils/timers';
 
 // Each test starts the whole app, which takes a while on a busy machine.
-jest.setTimeout(20000);
 
 const env = demoPhoneForEachTest();
 const speech = Speech as unknown as typeof Speech & { __emit: (name: string, event: unknown) => void };
