@@ -80,13 +80,32 @@ export function setKitStatus(
 
 export const MECHANIC_LOGIN = { email: 'carlos.moreira@oficinamoreira.com.br', password: 'Oficina@2024' };
 
+const SEED_USER_IDS = [1001, 1002, 1003, 1004];
+
+/**
+ * Marks the contact prompts of the seed users as answered today on this browser, so they show
+ * only in the journeys that are about them. The page must be open on the app's origin.
+ */
+export async function storePromptDays(page: Page): Promise<void> {
+  const now = new Date();
+  const day = [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
+  const keys = SEED_USER_IDS.flatMap((id) =>
+    ['UserUpdatePhoneModal', 'UserUpdateEmailModal', 'EmailVerified'].map((name) => `Zelvaro:${name}:${id}`),
+  );
+  await page.evaluate(({ names, value }) => names.forEach((name) => window.localStorage.setItem(name, value)), {
+    names: keys,
+    value: day,
+  });
+}
+
 /** Signs the demo mechanic in through the form (opening `webUrl` first when given) and waits for the tab bar. */
 export async function signInAsMechanic(page: Page, webUrl?: string): Promise<void> {
   if (webUrl) await page.goto(webUrl);
+  await storePromptDays(page);
   await page.getByTestId('login-identifier').fill(MECHANIC_LOGIN.email, { timeout: 20000 });
   await page.getByTestId('login-password').fill(MECHANIC_LOGIN.password);
   await page.getByTestId('login-submit').click();
-  await page.getByTestId('placeholder-Noticias').waitFor({ timeout: 15000 });
+  await page.getByTestId('noticias-feed').waitFor({ timeout: 15000 });
 }
 
 /** Gives the page time to do something it should not; for checks that nothing happened. */

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import * as SecureStore from 'expo-secure-store';
 
 import App from '@/app/App';
@@ -15,6 +16,22 @@ export const MECHANIC = {
   SENHA: 'Oficina@2024',
 };
 export const DEACTIVATED = { ID_USUARIO: 1003, EMAIL: 'roberto.figueiredo@email.com.br', SENHA: 'Antiga123' };
+/** A mechanic without a phone number, for the phone prompt. */
+export const NO_PHONE = {
+  ID_USUARIO: 1004,
+  EMAIL: 'marcos.lopes@email.com.br',
+  CPF: '527.184.930-97',
+  SENHA: 'Motor@2025',
+};
+
+const SEED_USER_IDS = [1001, 1002, 1003, 1004];
+const PROMPT_NAMES = ['UserUpdatePhoneModal', 'UserUpdateEmailModal', 'EmailVerified'];
+const promptKeys = (id: number) => PROMPT_NAMES.map((name) => `Zelvaro:${name}:${id}`);
+
+/** The contact prompts of `userId` as a fresh install has them: due. */
+export async function promptsDue(userId: number) {
+  await AsyncStorage.multiRemove(promptKeys(userId));
+}
 
 /** The demo services on the port that this Jest worker's settings point at. */
 export function startWorkerDemo() {
@@ -24,6 +41,9 @@ export function startWorkerDemo() {
 /** A fresh phone: nothing stored, no session established. */
 export async function freshDevice() {
   await AsyncStorage.clear();
+  // The feed's contact prompts count as answered today, so they show only in their own tests.
+  const today = dayjs().format('YYYY-MM-DD');
+  await AsyncStorage.multiSet(SEED_USER_IDS.flatMap(promptKeys).map((key) => [key, today]));
   (SecureStore as unknown as { __reset: () => void }).__reset();
   sessionGate.reset();
 }

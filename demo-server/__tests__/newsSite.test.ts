@@ -70,7 +70,7 @@ describe('password page', () => {
 });
 
 describe('other pages of the news site', () => {
-  it.each(['/news', '/news/noticia/mecanica/troca-de-oleo?appview=1&utm_source=app', '/news/motrana/noticia/freios'])(
+  it.each(['/news', '/news/mecanica/troca-de-oleo?appview=1&utm_source=app', '/news/motrana/noticias/freios'])(
     '%s is a generic HTML page of the site',
     async (path) => {
       const page = await html(path);
@@ -83,7 +83,6 @@ describe('other pages of the news site', () => {
     ['GET', '/news/api/nao-existe', 404],
     ['POST', '/news/api/nao-existe', 404],
     ['GET', '/news/api/subscribeTraining', 405],
-    ['GET', '/news/communities/logos/Motrana_logo.png', 404],
     ['POST', '/news/esqueci-senha', 405],
   ])('%s %s still answers %i as JSON', async (method, path, status) => {
     const res = await client.request(path, { method });
@@ -96,5 +95,32 @@ describe('other pages of the news site', () => {
     expect((await client.get('/news/api/noticiaImages?img=a.jpg')).headers.get('content-type')).toBe('image/png');
     const res = await client.post('/news/api/subscribeTraining', {});
     expect(res.status).toBe(400);
+  });
+});
+
+describe('articles', () => {
+  it.each([
+    ['of a community', '/news/motrana/noticia/como-identificar-bicos-injetores-com-vazamento-interno?appview=1'],
+    ['of a category', '/news/noticia/injecao-eletronica/como-identificar-bicos-injetores-com-vazamento-interno'],
+  ])('an article %s is its page, with one link off the site', async (_, path) => {
+    const page = await html(path);
+    expect(page).toContain('Como identificar bicos injetores com vazamento interno');
+    expect(page.match(/href="https?:\/\//g)).toHaveLength(1);
+  });
+
+  it.each([
+    '/news/motrana/noticia/nao-existe',
+    '/news/freiotec/noticia/como-identificar-bicos-injetores-com-vazamento-interno',
+    '/news/noticia/freios/como-identificar-bicos-injetores-com-vazamento-interno',
+  ])('%s answers the 404 page', async (path) => {
+    const res = await client.get(path);
+    expect(res.status).toBe(404);
+    expect(await res.text()).toContain('Página não encontrada');
+  });
+
+  it('answers a picture for a community logo', async () => {
+    const res = await client.get('/news/communities/logos/Motrana_logo.png');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/png');
   });
 });

@@ -93,14 +93,15 @@ export const steps = [
     assert(deleted.length > 0, 'the seed has no deleted topic on page 1');
     for (const t of deleted) {
       const slug = t.discussionSlug ?? t.slug;
-      const shown = (await card(page, slug).count()) + (await page.getByTestId(`sponsored-card-${t.slug}`).count());
+      const shown =
+        (await card(page, slug).count()) + (await page.getByTestId(`company-detail-card-${t.slug}`).count());
       assert(shown === 0, `deleted topic ${t.discussionId} is drawn`);
     }
     const bubbles = await forumScreen(page).locator('[data-testid^="sponsor-bubble-"]').count();
     const forumCommunities = ctx.demo.state.communities.filter((c) => c.forum === 1).length;
     assert(bubbles === forumCommunities, `${bubbles} bubbles for ${forumCommunities} forum communities`);
     assert(
-      await page.getByTestId('sponsored-card-freiotec-explica-desgaste-irregular-de-pastilhas').count(),
+      await page.getByTestId('company-detail-card-freiotec-explica-desgaste-irregular-de-pastilhas').count(),
       'no sponsored card',
     );
   }),
@@ -143,9 +144,9 @@ export const steps = [
 
   step('"+" on "Artigo" opens "Novo Tópico" for an article', async ({ page }) => {
     await forumScreen(page).getByTestId('float-new-button').click();
-    await page.getByTestId('placeholder-Novo Tópico').waitFor();
+    await page.getByTestId('composer-screen').getByText('Crie seu Artigo').waitFor();
     assert(/article=true/.test(decodeURIComponent(page.url())), `the composer opened at ${page.url()}`);
-    await page.getByTestId('header-back').last().click();
+    await page.locator('[data-testid="header-back"]:visible').first().click();
     await forumScreen(page).waitFor();
   }),
 
@@ -243,7 +244,7 @@ export const steps = [
     const { page } = ctx;
     const target = likedTopic(ctx);
     await card(page, target.discussionSlug!).getByText(target.discussionTitle).click();
-    await page.getByTestId('placeholder-Tópico').waitFor();
+    await page.getByTestId('topico-screen').waitFor();
     assert(decodeURIComponent(page.url()).includes(target.discussionSlug!), `"Tópico" opened at ${page.url()}`);
     assert(
       consoleLines.some((line) => line.includes('analytics: openForum') && line.includes(target.discussionSlug!)),

@@ -1,9 +1,7 @@
 import type { Download } from 'playwright-core';
 
-import { assert, settle, step, waitFor, type StepContext } from '../harness';
+import { assert, settle, signInAsMechanic, step, waitFor, type StepContext } from '../harness';
 
-const EMAIL = 'carlos.moreira@oficinamoreira.com.br';
-const PASSWORD = 'Oficina@2024';
 const USER_ID = 1001;
 // The newest manual, not among the mechanic's saved ones, and one whose path has no extension.
 const UNSAVED = 7001;
@@ -24,11 +22,7 @@ async function openManualsTab(ctx: StepContext) {
 
 export const steps = [
   step('signs in and opens the manuals tab', async (ctx) => {
-    await ctx.page.goto(ctx.webUrl);
-    await ctx.page.getByTestId('login-identifier').fill(EMAIL);
-    await ctx.page.getByTestId('login-password').fill(PASSWORD);
-    await ctx.page.getByTestId('login-submit').click();
-    await ctx.page.getByTestId('placeholder-Noticias').waitFor({ timeout: 15000 });
+    await signInAsMechanic(ctx.page, ctx.webUrl);
     await openManualsTab(ctx);
   }),
 

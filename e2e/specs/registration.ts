@@ -135,7 +135,7 @@ export const steps = [
     await page.getByTestId('login-identifier').fill(NEW_EMAIL);
     await page.getByTestId('login-password').fill(NEW_PASSWORD);
     await page.getByTestId('login-submit').click();
-    await page.getByTestId('placeholder-Noticias').waitFor({ timeout: 15000 });
+    await page.getByTestId('noticias-feed').waitFor({ timeout: 15000 });
     await page.evaluate(() => window.localStorage.clear());
   }),
 

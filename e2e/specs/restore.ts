@@ -45,7 +45,7 @@ export const steps = [
     assert(check.headers.authorization === `Bearer: ${UNKNOWN_TOKEN}`, `authorization: ${check.headers.authorization}`);
     await ctx.page.getByTestId('login-screen').waitFor();
     await settle();
-    assert(!(await ctx.page.getByTestId('placeholder-Noticias').isVisible()), 'the news tab opened');
+    assert(!(await ctx.page.getByTestId('noticias-feed').isVisible()), 'the news tab opened');
     assert(loginLogs(ctx).length === 0, 'a LOGIN log was posted for a refused token');
     assert((await storedItem(ctx.page, 'user')) === record, 'the stored record changed');
     assert((await storedItem(ctx.page, 'token')) === UNKNOWN_TOKEN, 'the stored token changed');
@@ -53,7 +53,7 @@ export const steps = [
 
   step('a stored record without a token is restored from the record alone', async (ctx) => {
     await reloadWith(ctx, { token: null });
-    await ctx.page.getByTestId('placeholder-Noticias').waitFor({ timeout: 15000 });
+    await ctx.page.getByTestId('noticias-feed').waitFor({ timeout: 15000 });
     const logs = await waitFor(() => (loginLogs(ctx).length > 0 ? loginLogs(ctx) : undefined), 'the LOGIN log');
     const { userId } = logs[0].body as { userId?: unknown };
     assert(String(userId) === String(USER_ID), `the LOGIN log names user ${JSON.stringify(userId)}`);

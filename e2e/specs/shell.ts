@@ -57,6 +57,6 @@ export const steps = [
     assert((await storedItem(page, 'token')) === null, 'the token is still stored');
     await page.reload();
     await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
-    assert(!(await page.getByTestId('placeholder-Noticias').isVisible()), 'the reload restored a session');
+    assert(!(await page.getByTestId('noticias-feed').isVisible()), 'the reload restored a session');
   }),
 ];

@@ -59,6 +59,6 @@ export const steps = [
     await settle(500);
     assert((await storedItem(page, 'user')) === null, 'a user record was stored');
     assert((await storedItem(page, 'token')) === null, 'a token was stored');
-    assert(!(await page.getByTestId('placeholder-Noticias').isVisible()), 'the news tab opened');
+    assert(!(await page.getByTestId('noticias-feed').isVisible()), 'the news tab opened');
   }),
 ];

@@ -46,7 +46,7 @@ export const steps = [
     await page.getByTestId('login-identifier').fill(`  ${EMAIL} `);
     await page.getByTestId('login-password').fill(PASSWORD);
     await page.getByTestId('login-submit').click();
-    await page.getByTestId('placeholder-Noticias').waitFor({ timeout: 15000 });
+    await page.getByTestId('noticias-feed').waitFor({ timeout: 15000 });
   }),
 
   step('sent the trimmed identifier, then the LOGIN log of that user', async (ctx) => {
@@ -80,17 +80,17 @@ export const steps = [
   }),
 
   step('a reload restores the session behind the splash, never showing the form', async (ctx) => {
-    await watchScreens(ctx.context, ['splash-screen', 'login-screen', 'placeholder-Noticias']);
+    await watchScreens(ctx.context, ['splash-screen', 'login-screen', 'noticias-feed']);
     beforeReload = ctx.demo.requests().length;
     await ctx.page.reload();
-    await ctx.page.getByTestId('placeholder-Noticias').waitFor({ timeout: 15000 });
+    await ctx.page.getByTestId('noticias-feed').waitFor({ timeout: 15000 });
     // A second restore may follow the first one; the form must not flash between them either.
     await settle(1500);
     const seen = await seenScreens(ctx.page);
     assert('splash-screen' in seen, 'the splash never showed');
     assert(seen['splash-screen'].includes('Acessando...'), `the splash read "${seen['splash-screen']}"`);
     assert(!('login-screen' in seen), 'the sign-in form showed during the restore');
-    assert((await ctx.page.getByTestId('placeholder-Noticias').isVisible()) === true, 'the news tab went away');
+    assert((await ctx.page.getByTestId('noticias-feed').isVisible()) === true, 'the news tab went away');
   }),
 
   step('the restore checked the stored token and logged the sign-in again', async (ctx) => {

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- areas are required on first visit */
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
@@ -14,22 +13,11 @@ import { useUrlBuilder } from '@/services/useUrlBuilder';
 import { sessionGate } from '@/session';
 import colors from '@/theme/colors';
 
+import { areas } from './areas';
 import type { AppTabParamList } from './navigationTypes';
 import { sendUsageReport } from './usageReport';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
-
-// Each area's code runs when its tab is first shown.
-const manuals = () =>
-  (require('@/screens/manuals/ManuaisNavigator') as typeof import('@/screens/manuals/ManuaisNavigator'))
-    .ManuaisNavigator;
-const event = () =>
-  (require('@/screens/event/VireolaNavigator') as typeof import('@/screens/event/VireolaNavigator')).VireolaNavigator;
-const forum = () =>
-  (require('@/screens/forum/ForumRoutes') as typeof import('@/screens/forum/ForumRoutes')).ForumRoutes;
-const commons = () =>
-  (require('@/screens/communities/CommonsNavigator') as typeof import('@/screens/communities/CommonsNavigator'))
-    .CommonsNavigator;
 
 const icons = {
   manual: require('../../assets/tabIcons/manual-icon.png') as ImageSourcePropType,
@@ -110,17 +98,17 @@ function SignedInTabs() {
       >
         <Tab.Screen
           name="Manuais"
-          getComponent={manuals}
+          getComponent={areas.manuals}
           options={{ tabBarIcon: tabIcon(icons.manual, 27), tabBarButtonTestID: 'tab-Manuais' }}
         />
         <Tab.Screen
           name="Fórum"
-          getComponent={forum}
+          getComponent={areas.forum}
           options={{ tabBarIcon: tabIcon(icons.discussion, 24), tabBarButtonTestID: 'tab-Fórum' }}
         />
         <Tab.Screen
           name="Noticias"
-          component={PlaceholderScreen}
+          getComponent={areas.feed}
           options={{
             tabBarIcon: tabIcon(icons.home, 27),
             tabBarButtonTestID: 'tab-Noticias',
@@ -140,7 +128,7 @@ function SignedInTabs() {
         />
         <Tab.Screen
           name="Meu Perfil"
-          getComponent={event}
+          getComponent={areas.event}
           options={{
             tabBarIcon: ({ focused }) => <ProfileIcon focused={focused} />,
             tabBarButtonTestID: 'tab-Meu Perfil',
@@ -148,12 +136,12 @@ function SignedInTabs() {
         />
         <Tab.Screen
           name="Commons"
-          getComponent={commons}
+          getComponent={areas.commons}
           options={{ ...hiddenButton, tabBarStyle: { display: 'none' } }}
         />
         <Tab.Screen
           name="Tópico"
-          component={PlaceholderScreen}
+          getComponent={areas.topic}
           options={{ ...hiddenButton, headerShown: true, header: () => <SafeTopHeader goBack /> }}
         />
       </Tab.Navigator>

@@ -23,6 +23,19 @@ const MEASURE = `(function () {
   report();
 })(); true;`;
 
+function originOf(url: string | undefined): string | undefined {
+  try {
+    return url ? new URL(url).origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const sameOrigin = (url: string, page: string | undefined) => {
+  const origin = originOf(url);
+  return origin !== undefined && origin !== 'null' && origin === originOf(page);
+};
+
 function openOutside(url: string) {
   Linking.openURL(url).catch((error: unknown) => console.log('WebContent: link', errorMessage(error)));
 }
@@ -43,8 +56,10 @@ export function WebContent({ html, uri, autoHeight = false, scriptsEnabled = fal
   };
 
   const onNavigate = (request: ShouldStartLoadRequest) => {
-    if (!isHtml || !OUTSIDE_LINK.test(request.url)) return true;
-    openOutside(request.url);
+    // A page shown by address stays on its own site; frames inside it load as they must.
+    if (!isHtml && (request.isTopFrame === false || sameOrigin(request.url, uri))) return true;
+    if (isHtml && !OUTSIDE_LINK.test(request.url)) return true;
+    if (OUTSIDE_LINK.test(request.url)) openOutside(request.url);
     return false;
   };
 

@@ -88,3 +88,19 @@ export type ForumPeriod = { inicio: string; final: string };
 
 /** Body of a topic like or unlike: the viewer's forum id. */
 export type DiscussionLike = { discussionId: Id | undefined; userId: Id | undefined };
+
+/** A category row of the composer's list. */
+export type ForumCategory = { id?: Id; title?: string; [field: string]: unknown };
+
+/** Body of a new topic or article, fields in this order. */
+export type DiscussionCreateRequest = {
+  titulo: string;
+  descricao: string;
+  categoriaId: Id;
+  imagens: string[];
+  slug: string | undefined;
+  id_community?: Id;
+  userId: Id | undefined;
+  from_mobile: 3;
+  is_article: boolean;
+};

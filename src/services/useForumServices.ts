@@ -7,8 +7,10 @@ import type { Community } from './communityRecords';
 import type {
   ArticleVote,
   Discussion,
+  DiscussionCreateRequest,
   DiscussionLike,
   Empresa,
+  ForumCategory,
   ForumPage,
   ForumPeriod,
   ForumPost,
@@ -178,5 +180,114 @@ export async function searchDiscussions(search: string, page: number): Promise<F
   } catch (error) {
     logFailure('Error fetching search forum data', error);
     return undefined;
+  }
+}
+
+const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json; charset=utf-8' };
+
+/** The sponsors as the topic and sponsor screens ask for them; nothing on any failure. */
+export function fetchSponsors(logLabel: string) {
+  return bodyOr(
+    logLabel,
+    () => defaultClient.get<Empresa[]>(joinUrl(config.BASE_API_URL, '/forum/getEmpresas'), { headers: JSON_HEADERS }),
+    () => undefined,
+  );
+}
+
+/** One page of a sponsor's topics; nothing on any failure. */
+export function fetchSponsorTopics(page: number, body: { CadastroID: unknown; phpbb_id_user: unknown }) {
+  return bodyOr(
+    'Error fetching forum data:',
+    () =>
+      defaultClient.post<ForumPage>(
+        joinUrl(config.BASE_API_URL, `/forum/getDiscussionByUser?page=${Number(page)}`),
+        body,
+      ),
+    () => undefined,
+  );
+}
+
+/** One topic by its slug, from the community API; nothing on any failure. */
+export function fetchDiscussionBySlug(discussionSlug: string) {
+  return bodyOr(
+    'Error fetching forum data Topic:',
+    () =>
+      defaultClient.post<Discussion>(joinUrl(config.COMMUNITY_API_URL, '/forum/getDiscussionBySlug'), {
+        discussionSlug,
+      }),
+    () => undefined,
+  );
+}
+
+/** What a thread write came to: done only on a 2xx answer. */
+export type WriteResult<T = unknown> = { done: true; body: T } | { done: false };
+
+// Writes without time-out or retry; they name the user by forum id and carry no credential, so
+// only the message of a failure is logged.
+async function plainWrite<T = unknown>(url: string, body: unknown, logLabel: string): Promise<WriteResult<T>> {
+  try {
+    const { data } = await plainClient.post<T>(url, body);
+    return { done: true, body: data };
+  } catch (error) {
+    console.log(logLabel, describeFailure(error).message);
+    return { done: false };
+  }
+}
+
+const baseWrite = (path: string, body: unknown, logLabel: string) =>
+  plainWrite(joinUrl(config.BASE_API_URL, path), body, logLabel);
+
+export const threadWrites = {
+  setBestAnswer: (body: { discussionId: Id | undefined; postId: Id | undefined; userId: Id | undefined }) =>
+    baseWrite('/app/SetBestAnswer', body, 'Error setting best answer:'),
+  editAnswer: (body: { discussion_id: Id | undefined; content: string; id: Id | undefined }) =>
+    baseWrite('/app/editAnswer', body, 'Error editing answer:'),
+  deleteAnswer: (body: { discussion_id: Id | undefined; id: Id | undefined }) =>
+    baseWrite('/app/deleteAnswer', body, 'Error deleting answer:'),
+  likePost: (body: { postId: Id | undefined; userId: Id | undefined }) =>
+    baseWrite('/app/likePost', body, 'Error liking discussion:'),
+  removeLikePost: (body: { postId: Id | undefined; userId: Id | undefined }) =>
+    baseWrite('/app/RemoveLikePost', body, 'Error removing like:'),
+  /** An answer from under another answer (base API). */
+  createAnswer: (body: { descricao: string; userId: Id | undefined; discussionId: Id | undefined }) =>
+    baseWrite('/app/createAnswer', body, 'Error creating answer:'),
+  /** An answer from the topic's reply bar (community API). */
+  replyToTopic: (body: { descricao: string; userId: Id | undefined; discussionId: Id; from_mobile: 3 }) =>
+    plainWrite(joinUrl(config.COMMUNITY_API_URL, '/forum/createAnswer'), body, 'Erro ao enviar resposta:'),
+  deleteForumImage: (imagem_url: string) =>
+    baseWrite('/app/deleteForumImage', { imagem_url }, 'Error deleting forum image:'),
+};
+
+/** The composer's category list; an empty list on any failure. */
+export async function fetchCategories(): Promise<ForumCategory[]> {
+  const body = await bodyOr(
+    'Error fetching categories:',
+    () => plainClient.get<ForumCategory[]>(joinUrl(config.BASE_API_URL, '/app/getCategories')),
+    () => undefined,
+  );
+  return Array.isArray(body) ? body : [];
+}
+
+/** True for the create answer the server gives when it refuses: false, or RETORNO "false". */
+export function isRefusedCreate(body: unknown): boolean {
+  if (body === false) return true;
+  return typeof body === 'object' && body !== null && (body as { RETORNO?: unknown }).RETORNO === 'false';
+}
+
+/** "created", "refused" (the server's refusal, or any non-2xx answer) or "failed" (no JSON answer). */
+export async function createDiscussion(request: DiscussionCreateRequest): Promise<'created' | 'refused' | 'failed'> {
+  try {
+    const { data } = await plainClient.post<unknown>(
+      joinUrl(config.COMMUNITY_API_URL, '/forum/createDiscussion'),
+      request,
+      {
+        transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+      },
+    );
+    return isRefusedCreate(data) ? 'refused' : 'created';
+  } catch (error) {
+    const failure = describeFailure(error);
+    console.log('Error creating discussion:', failure.message);
+    return failure.hasAnswer ? 'refused' : 'failed';
   }
 }

@@ -13,6 +13,7 @@ import push from './push';
 import registrationOptions from './registrationOptions';
 import trainings from './trainings';
 import users from './users';
+import viewer from './viewer';
 
 /** Every area the demo services stand in for; add one here to serve it (and its slice in `state.ts`). */
 export const areas = [
@@ -30,6 +31,7 @@ export const areas = [
   postalCodes,
   crm,
   forum,
+  viewer,
 ] as const;
 
 type ControlsOf<A> = A extends DemoArea<infer Controls> ? Controls : never;

@@ -39,7 +39,7 @@ it('opening the app runs only the shell and the sign-in; each area runs on its f
   expect(mockLoaded).toEqual([]);
 
   await signInThroughForm(MECHANIC.EMAIL, MECHANIC.SENHA);
-  expect(await findSettled('placeholder-Noticias')).toBeOnTheScreen();
+  expect(await findSettled('noticias-feed')).toBeOnTheScreen();
   expect(mockLoaded).toEqual(['tabs']);
 
   fireEvent.press(screen.getByTestId('tab-Manuais'));

@@ -69,7 +69,7 @@ describe('a tapped notification', () => {
   it('is reported once and opens its screen for a signed-in user, even when delivered twice', async () => {
     await storeSessionOf(env.demo, MECHANIC);
     renderApp();
-    await screen.findByTestId('placeholder-Noticias');
+    await screen.findByTestId('noticias-feed');
     expect(Notifications.registerTaskAsync).toHaveBeenCalledWith(BACKGROUND_NOTIFICATION_TASK);
 
     const tap = response({ notificationId: 31, navigateTo: 'LeaderboardsScreen' }, 'req-31');
@@ -154,7 +154,7 @@ describe('signed-in shell', () => {
   it('logs each change of screen once, and signing out forgets the user everywhere', async () => {
     await storeSessionOf(env.demo, MECHANIC);
     renderApp();
-    await screen.findByTestId('placeholder-Noticias');
+    await screen.findByTestId('noticias-feed');
     await waitFor(() => expect(logs().map((l) => l.action)).toEqual(['LOGIN', 'Noticias']));
 
     fireEvent.press(screen.getByTestId('tab-Meu Perfil'));
@@ -182,7 +182,7 @@ describe('signed-in shell', () => {
     await storeSessionOf(env.demo, MECHANIC);
     env.demo.demo.addFault({ path: '/community/usuario/logs', kind: 'delay', delayMs: 400, count: 10 });
     renderApp();
-    await screen.findByTestId('placeholder-Noticias');
+    await screen.findByTestId('noticias-feed');
     fireEvent.press(screen.getByTestId('tab-Meu Perfil'));
     await screen.findByTestId('placeholder-profile');
     fireEvent.press(screen.getByTestId('tab-Manuais'));
@@ -202,7 +202,7 @@ describe('signed-in shell', () => {
     });
     await storeSessionOf(env.demo, MECHANIC);
     renderApp();
-    await screen.findByTestId('placeholder-Noticias');
+    await screen.findByTestId('noticias-feed');
     expect(requests('/base/api/cadastro/SaveLogApp')).toHaveLength(0);
 
     await act(async () => onChange('background'));

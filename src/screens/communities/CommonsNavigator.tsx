@@ -4,6 +4,9 @@ import type { CommonsStackParamList } from './communitiesParams';
 import { HeaderBar } from '@/components/HeaderBar';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
+import { NoticiaScreen } from './NoticiaScreen';
+import { OfficialCommunity } from './OfficialCommunity';
+
 const Stack = createNativeStackNavigator<CommonsStackParamList>();
 
 export function CommonsNavigator() {
@@ -12,12 +15,8 @@ export function CommonsNavigator() {
       initialRouteName="OfficialCommunity"
       screenOptions={{ animation: 'none', statusBarStyle: 'dark', header: () => <HeaderBar goBack headerOnly /> }}
     >
-      <Stack.Screen name="OfficialCommunity" component={PlaceholderScreen} />
-      <Stack.Screen
-        name="NoticiaScreen"
-        component={PlaceholderScreen}
-        options={{ header: () => <HeaderBar goBack /> }}
-      />
+      <Stack.Screen name="OfficialCommunity" component={OfficialCommunity} />
+      <Stack.Screen name="NoticiaScreen" component={NoticiaScreen} options={{ header: () => <HeaderBar goBack /> }} />
       <Stack.Screen name="TrainingSubscription" component={PlaceholderScreen} />
       <Stack.Screen name="LivestreamScreen" component={PlaceholderScreen} />
     </Stack.Navigator>

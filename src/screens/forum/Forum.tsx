@@ -48,6 +48,7 @@ export function Forum() {
             totalPages={forum.totalPages}
             handlePageChange={forum.handlePageChange}
             voteArticle={articles.voteArticle}
+            user={forum.user}
           />
         ) : null}
         {forum.renderComponent === 1 ? (

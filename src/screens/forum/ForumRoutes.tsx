@@ -5,6 +5,8 @@ import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { SafeTopHeader } from '@/components/SafeTopHeader';
 
 import { Forum } from './Forum';
+import { Formulario } from './Formulario';
+import { HomeCommunities } from './HomeCommunities';
 import type { ForumStackParamList } from './forumParams';
 import { PesquisaScreen } from './PesquisaScreen';
 
@@ -18,8 +20,8 @@ export function ForumRoutes() {
   return (
     <Stack.Navigator id="ForumStack" screenOptions={{ animation: 'none', statusBarStyle: 'light' }}>
       <Stack.Screen name="Forum" component={Forum} options={{ title: 'Fórum', header: () => <HeaderBar /> }} />
-      <Stack.Screen name="ForumCommunities" component={PlaceholderScreen} options={resetBack} />
-      <Stack.Screen name="Novo Tópico" component={PlaceholderScreen} options={resetBack} />
+      <Stack.Screen name="ForumCommunities" component={HomeCommunities} options={resetBack} />
+      <Stack.Screen name="Novo Tópico" component={Formulario} options={resetBack} />
       <Stack.Screen name="Editar Tópico" component={PlaceholderScreen} options={plainBack} />
       <Stack.Screen name="Pesquisa" component={PesquisaScreen} options={plainBack} />
     </Stack.Navigator>

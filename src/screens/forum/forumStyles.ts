@@ -33,6 +33,8 @@ export const forumStyles = StyleSheet.create({
   soonBox: { alignItems: 'center', paddingVertical: 48, gap: 8 },
   soonTitle: { fontFamily: OutfitBold, fontSize: 20, color: colors.white },
   soonText: { fontFamily: OutfitRegular, fontSize: 14, color: colors.white },
+  sponsorLoading: { fontFamily: OutfitRegular, fontSize: 16, color: colors.black, padding: 16 },
+  sponsorList: { paddingHorizontal: 16, paddingTop: 16, backgroundColor: 'transparent' },
 });
 
 /** The look of the three cards of "Meu Fórum". */

@@ -11,3 +11,21 @@ export const useUserManualKeys = {
   all: ['user-manual'] as const,
   lists: ['user-manual', 'list'] as const,
 };
+
+export const manualKeys = {
+  all: ['manuals'] as const,
+  lists: () => ['manuals', 'list'] as const,
+  list: <F extends object>(filter: F) => ['manuals', 'list', filter] as const,
+  infinite: () => ['manuals', 'infinite'] as const,
+  infiniteList: <F extends object>(filter: F) => ['manuals', 'infinite', filter] as const,
+  details: () => ['manuals', 'detail'] as const,
+  detail: (id: number) => ['manuals', 'detail', id] as const,
+};
+
+export const solicitacoesKeys = {
+  all: ['solicitacoes'] as const,
+  lists: () => ['solicitacoes', 'list'] as const,
+  list: <F extends object>(filter: F) => ['solicitacoes', 'list', filter] as const,
+  details: () => ['solicitacoes', 'detail'] as const,
+  detail: (id: number) => ['solicitacoes', 'detail', id] as const,
+};

@@ -63,7 +63,7 @@ describe('the app on a phone with the native SDK configured', () => {
   it('sends the screen views, the sign-in event and the user id to the SDK', async () => {
     renderApp();
     await signInThroughForm(MECHANIC.EMAIL, MECHANIC.SENHA);
-    expect(await screen.findByTestId('placeholder-Noticias')).toBeOnTheScreen();
+    expect(await screen.findByTestId('noticias-feed')).toBeOnTheScreen();
     await waitFor(() =>
       expect(native.logEvent).toHaveBeenCalledWith(
         expect.anything(),

@@ -29,3 +29,4 @@ export const sistemaService = new SistemaService(config.MANUALS_API_URL);
 
 /** The four services that send the session token; `sistemaService` never does. */
 export const tokenBearingManualServices: readonly Service[] = [manualService, modeloService, marcaService, pecaService];
+export { ragService, RAG_FAILURE_TEXT, type RagAnswer, type RagQuestion } from './ragService';

@@ -74,7 +74,7 @@ export type SolicitacaoFilter = {
 };
 
 export type ManualSolicitacao = {
-  ID_USUARIO?: number;
+  ID_USUARIO: number | null;
   EMAIL: string;
   CELULAR: string;
   DESCRIPTION: string;

@@ -24,7 +24,7 @@ export function communityCard(community: Community): JsonRecord {
 }
 
 export function newsRecord(state: DemoState, item: NewsItem): JsonRecord {
-  const { EmpresaSlug, ...fields } = structuredClone(item);
+  const { EmpresaSlug, daysAgo: _age, ...fields } = structuredClone(item);
   const community = communityBySlug(state, EmpresaSlug);
   if (!community) return fields;
   const { Nome, ID_CLIENTE, PRIMARY_COLOR, Icon, LogoYt } = community;

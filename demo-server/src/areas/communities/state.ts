@@ -1,4 +1,5 @@
 import communitiesSeed from '../../../fixtures/community-communities.json';
+import feedSeed from '../../../fixtures/community-feed.json';
 import newsSeed from '../../../fixtures/community-news.json';
 import type { JsonRecord } from '../../router';
 import { brDay } from '../../shared';
@@ -12,7 +13,8 @@ export type Community = JsonRecord & {
   ACTIVE: string;
 };
 
-export type NewsItem = JsonRecord & { ID_NOTICIA: number; EmpresaSlug: string; Titulo: string; DataPostagem: string };
+// News of the publisher's own desk carry no community slug.
+export type NewsItem = JsonRecord & { ID_NOTICIA: number; EmpresaSlug?: string; Titulo: string; DataPostagem: string };
 
 export type CommunitiesState = {
   communities: Community[];
@@ -21,8 +23,12 @@ export type CommunitiesState = {
 
 export function seedCommunities(now: Date): CommunitiesState {
   return {
-    communities: structuredClone(communitiesSeed) as Community[],
+    communities: structuredClone([...communitiesSeed, ...feedSeed.communities]) as Community[],
     // Posting dates are kept as days ago, so the newest item stays recent.
-    news: newsSeed.map(({ daysAgo, ...item }) => ({ ...structuredClone(item), DataPostagem: brDay(now, -daysAgo) })),
+    news: [...newsSeed, ...feedSeed.news].map(({ daysAgo, ...item }) => ({
+      ...structuredClone(item),
+      daysAgo,
+      DataPostagem: brDay(now, -daysAgo),
+    })),
   };
 }

@@ -4,7 +4,7 @@
 // | ------ | ------------------------------------------------- | ------------------------------------------------------------------- |
 // | GET    | /base/api/forum/getAll?page=                      | { data, current_page, last_page, total } 15 topics a page, deleted ones included |
 // | GET    | /base/api/forum/getEmpresas                       | Empresa[] (the sponsors)                                            |
-// | POST   | /base/api/forum/getDiscussionByUser?page=         | a page of the sponsor's topics, of { CadastroID, phpbb_id_user }    |
+// | POST   | /base/api/forum/getDiscussionByUser?page=         | a page (5) of the sponsor's topics, of { CadastroID, phpbb_id_user } |
 // | POST   | /base/api/app/getUserPosts                        | ForumPost[] written by { userForumId }, deleted ones included       |
 // | POST   | /base/api/app/getUserDiscussions                  | Discussion[] opened by { userForumId }, without deleted ones        |
 // | POST   | /base/api/app/getPostsByDiscussionSlug            | ForumPost[] of { discussionSlug }, opening post first; 404          |
@@ -19,16 +19,29 @@
 // | PUT    | /community/articles                               | { message, data }; 404 without a known id                           |
 // | POST   | /community/votes                                  | 201 { message, total_votes } of { article_id, user_id }; 409 again  |
 // | POST   | /community/votes/by-article                       | { message, total_votes }; 404 without that vote                     |
+// | POST   | /base/api/app/SetBestAnswer                       | { message } of { discussionId, postId, userId }: author or admin; 403 locked |
+// | POST   | /base/api/app/editAnswer                          | { message, data } of { discussion_id, content, id }; 404, 422       |
+// | POST   | /base/api/app/deleteAnswer                        | { message } of { discussion_id, id }; the answer gets deleted_at    |
+// | POST   | /base/api/app/likePost / RemoveLikePost           | { message, likes } of { postId, userId }; kept in the answer        |
+// | POST   | /base/api/app/createAnswer                        | 201 { message, data } of { descricao, userId, discussionId }; 403 locked |
+// | POST   | /base/api/app/deleteForumImage                    | true when { imagem_url } was an upload, else false                  |
+// | GET    | /base/api/app/getCategories                       | ForumCategory[] (30 rows; the composer offers rows 22-28)           |
+// | POST   | /community/forum/getDiscussionBySlug              | the Discussion of { discussionSlug } with its community id; 404     |
+// | POST   | /community/forum/createAnswer                     | 201 { message, data } of { descricao, userId, discussionId: id }    |
+// | POST   | /community/forum/createDiscussion                 | { RETORNO: "true", discussionId }; { RETORNO: "false" } for a category not offered |
+// | POST   | /news/api/imageUploaderMobile                     | { path, image_name } of { imagem: data address, dir }               |
 // | GET    | /fonts/css2                                       | a stylesheet naming the Outfit family (no font files)               |
 import { defineArea } from '../../area';
 import { HttpError, idValue, rawReply, reply, requireFields, type JsonRecord } from '../../router';
 import { findUserById } from '../../shared';
 import { folded, liveTopics, paged, pageOf, periodBound, requireTopic, sameId } from './records';
 import type { ForumTopic } from './state';
+import { threadRoutes } from './threads';
 
 const FORUM_PAGE = 15;
 const SEARCH_PAGE = 10;
 const ARTICLE_PAGE = 10;
+const SPONSOR_PAGE = 5;
 const OUTFIT_CSS = "/* Demo stand-in for the web-font service. */\nbody { font-family: 'Outfit', sans-serif; }\n";
 
 function requirePeriod(body: unknown) {
@@ -75,9 +88,10 @@ export default defineArea({
       const { CadastroID } = requireFields(body, ['CadastroID']);
       const sponsorId = idValue(CadastroID, 'CadastroID');
       return paged(
-        liveTopics(state).filter((t) => t.ID_USUARIO === sponsorId),
+        // A sponsor's list may carry a topic of someone else: the app leaves it out.
+        liveTopics(state).filter((t) => t.ID_USUARIO === sponsorId || t.listedFor === sponsorId),
         page,
-        FORUM_PAGE,
+        SPONSOR_PAGE,
       );
     });
 
@@ -189,6 +203,8 @@ export default defineArea({
       topic.total_votes = Math.max(0, (topic.total_votes ?? 1) - 1);
       return { message: 'Voto removido.', total_votes: topic.total_votes };
     });
+
+    threadRoutes(r);
 
     r.under('/fonts').get('/css2', () => rawReply(OUTFIT_CSS, 'text/css; charset=utf-8'));
   },

@@ -22,12 +22,18 @@
 // | POST   | /manuals/logs/createManualTecnicoDownloadLog { data }           | the same                                    |
 // | POST   | /manuals/manualSolicitacao/getCountManualSolicitacaoByFiltros   | { status: true, count }                     |
 // | POST   | /manuals/manualSolicitacao/createManualSolicitacao { data }     | { status, message, data }; raises the count |
+// | POST   | /manuals/rag/askRagWithModel { question, userId }               | { answer, sessionId, relatedManuals, ... }  |
+// | PUT    | /manuals/chat-message/update-usefull-answer { sessionId, ... }  | { status: true }; 404 unknown sessionId     |
 // | GET    | /s3/manuais/:file                                               | a PDF, whatever the file's extension        |
+//
+// An answer names the manuals that share a word of the question (`hasRelatedManuals` true), else
+// the newest ones (false); the questions of fixtures/manuals-rag.json get their answer as written.
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { defineArea, type DemoContext } from '../../area';
 import { placeholderFor } from '../files/placeholders';
 import { HttpError, bodyRecord, idValue, isRecord, requireFields, type JsonRecord } from '../../router';
+import { answerFragment, newestManuals, relatedManuals } from './rag';
 import type { DemoManual, DemoManualsState, RequestFilter } from './state';
 
 const NEWEST_COUNT = 10;
@@ -88,12 +94,16 @@ function optionalId(value: unknown, what: string): number | null {
   return value === undefined || value === null ? null : idValue(value, what);
 }
 
+// The request form sends -1 for "Outro" (a brand, model or part that is not listed).
+const OTHER_ID = -1;
+const requestId = (value: unknown, what: string) => (value === OTHER_ID ? OTHER_ID : optionalId(value, what));
+
 function requestFilter(value: unknown): RequestFilter {
   const filter = isRecord(value) ? value : {};
   return {
-    ID_MODELO: optionalId(filter.ID_MODELO, 'ID_MODELO'),
-    ID_MARCA: optionalId(filter.ID_MARCA, 'ID_MARCA'),
-    ID_PECA: optionalId(filter.ID_PECA, 'ID_PECA'),
+    ID_MODELO: requestId(filter.ID_MODELO, 'ID_MODELO'),
+    ID_MARCA: requestId(filter.ID_MARCA, 'ID_MARCA'),
+    ID_PECA: requestId(filter.ID_PECA, 'ID_PECA'),
   };
 }
 
@@ -196,6 +206,32 @@ export default defineArea({
       if (entry) entry.count += 1;
       else state.manualRequestCounts.push({ FILTROS: filter, count: 1 });
       return { status: true, message: 'Solicitação registrada.', data: row };
+    });
+
+    api.post('/rag/askRagWithModel', (ctx) => {
+      const { question, userId } = requireFields(ctx.body, ['question']);
+      if (typeof question !== 'string') throw new HttpError(400, 'question deve ser um texto.');
+      const state = area(ctx);
+      const sessionId = `rag-${state.ragSessions.length + 1}`;
+      state.ragSessions.push({ sessionId, question, userId: optionalId(userId, 'userId') ?? 0, isUseful: null });
+      const seeded = state.ragSeededAnswers.find((s) => s.question === question.trim().toLowerCase());
+      const related = relatedManuals(state, question);
+      const hasRelatedManuals = related.length > 0;
+      const listed = hasRelatedManuals ? related : newestManuals(state);
+      return {
+        answer: seeded?.answer ?? answerFragment(question, related),
+        sessionId,
+        relatedManuals: structuredClone(listed),
+        hasRelatedManuals,
+      };
+    });
+    api.put('/chat-message/update-usefull-answer', (ctx) => {
+      const { sessionId, isUseful } = requireFields(ctx.body, ['sessionId']);
+      if (typeof isUseful !== 'boolean') throw new HttpError(400, 'isUseful deve ser verdadeiro ou falso.');
+      const session = area(ctx).ragSessions.find((s) => s.sessionId === sessionId);
+      if (!session) throw new HttpError(404, 'Sessão não encontrada.');
+      session.isUseful = isUseful;
+      return { status: true };
     });
 
     // Manual paths may lack an extension; the store still holds a PDF there.

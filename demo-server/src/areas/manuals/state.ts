@@ -2,6 +2,7 @@ import brandsSeed from '../../../fixtures/manuals-brands.json';
 import manualsSeed from '../../../fixtures/manuals-manuals.json';
 import modelsSeed from '../../../fixtures/manuals-models.json';
 import partsSeed from '../../../fixtures/manuals-parts.json';
+import ragSeed from '../../../fixtures/manuals-rag.json';
 import requestsSeed from '../../../fixtures/manuals-requests.json';
 import savedSeed from '../../../fixtures/manuals-saved.json';
 import systemsSeed from '../../../fixtures/manuals-systems.json';
@@ -36,6 +37,10 @@ export type DemoManualsState = {
   manualRequests: JsonRecord[];
   /** The search, access and download logs, in arrival order. */
   manualLogs: { kind: 'busca' | 'acesso' | 'download'; data: unknown }[];
+  /** Answers given word for word to these questions (compared trimmed, in lower case). */
+  ragSeededAnswers: { question: string; answer: string }[];
+  /** Every answer given, by its session id; `isUseful` once the user said so. */
+  ragSessions: { sessionId: string; question: string; userId: number; isUseful: boolean | null }[];
 };
 
 export type ManualsState = { manualsArea: DemoManualsState };
@@ -58,6 +63,8 @@ export function seedManuals(now = new Date()): ManualsState {
       manualRequestCounts: structuredClone(requestsSeed),
       manualRequests: [],
       manualLogs: [],
+      ragSeededAnswers: structuredClone(ragSeed),
+      ragSessions: [],
     },
   };
 }

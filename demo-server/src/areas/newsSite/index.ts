@@ -5,13 +5,19 @@
 // | ------ | ------------------------- | ------------------------------------------------------------------------ |
 // | GET    | /news/esqueci-senha       | HTML: the password-recovery form (e-mail field and button)               |
 // | GET    | /news/esqueci-senha?email | HTML: "Enviamos um e-mail ..." (the form again, with a hint, when blank) |
+// | GET    | /news/:empresaSlug/noticia/:slug     | HTML: a community's article (one link off the site); 404 page |
+// | GET    | /news/noticia/:categorySlug/:slug    | HTML: an article of a category; 404 page for an unknown slug  |
+// | GET    | /news/communities/logos/*            | a placeholder picture (the logo named after the community)    |
 // | GET    | /news/*                   | HTML: a generic page of the site, for articles and any other page        |
 //
 // Paths under /news/api and picture files (.png, .jpg, ...) are not pages: they answer JSON 404
 // unless a route of their own serves them.
 import { defineArea } from '../../area';
-import { HttpError, rawReply, type Query, type Reply } from '../../router';
+import { HttpError, rawReply, Reply, type Query } from '../../router';
 import { escapeMarkup } from '../../shared';
+import type { DemoState } from '../../state';
+import { newsRecord } from '../communities/records';
+import { placeholderFor } from '../files/placeholders';
 
 const SITE_NAME = 'Notícias Zelvaro';
 const HTML_TYPE = 'text/html; charset=utf-8';
@@ -80,9 +86,48 @@ function passwordSent(email: string): Reply {
   );
 }
 
+// The article's text is made up from its record; its one outside link leaves the news site.
+function article(
+  state: DemoState,
+  slug: string,
+  where: (item: { EmpresaSlug?: string; category?: unknown }) => boolean,
+) {
+  const item = state.news.find((n) => n.SlugNoticia === slug && where(n));
+  if (!item) {
+    const missing = page(
+      `Página não encontrada | ${SITE_NAME}`,
+      '<h1>Página não encontrada</h1><p>Esta notícia não existe.</p>',
+    );
+    return new Reply(404, missing.body, missing.contentType);
+  }
+  const record = newsRecord(state, item);
+  return page(
+    `${String(record.Titulo)} | ${SITE_NAME}`,
+    `<article>
+<h1>${escapeMarkup(String(record.Titulo))}</h1>
+<p><strong>${escapeMarkup(String(record.SubTitulo ?? ''))}</strong></p>
+<p>Por ${escapeMarkup(String(record.Autor ?? ''))} em ${escapeMarkup(String(record.DataPostagem ?? ''))}</p>
+<p>Na oficina, o diagnóstico começa pela conversa com o cliente e termina no teste de rodagem.</p>
+<p><a id="outside-link" href="https://www.example.com/referencia-tecnica">Consulte a referência técnica</a></p>
+</article>`,
+  );
+}
+
 export default defineArea({
   routes(r) {
     const site = r.under('/news');
+
+    site.get('/communities/logos/*', ({ path }) => placeholderFor(path));
+    site.get('/noticia/:categorySlug/:slug', ({ params, state }) =>
+      article(
+        state,
+        params.slug,
+        (n) => (n.category as { SlugCategoria?: string } | undefined)?.SlugCategoria === params.categorySlug,
+      ),
+    );
+    site.get('/:empresaSlug/noticia/:slug', ({ params, state }) =>
+      article(state, params.slug, (n) => n.EmpresaSlug === params.empresaSlug),
+    );
 
     site.get('/esqueci-senha', ({ query }) => {
       if (query.email === undefined) return passwordForm(query);

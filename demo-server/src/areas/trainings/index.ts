@@ -8,6 +8,7 @@
 // | POST   | /community/trainings/getSubscriptions                      | the user's rows (of `id_cliente`)     |
 // | POST   | /community/trainings/getAllByUser                          | the user's subscription rows          |
 // | GET    | /community/trainings/live-info                             | Training[] of today's live schedule   |
+// | GET    | /community/trainings/active                                | every Training of the catalogue       |
 // | POST   | /community/trainings/putTrainingPresence                   | { message }; 404 user or training     |
 // | GET    | /community/trainings/subscribed/status/:trainingId/:userId | confirms the presence; 404            |
 // | GET    | /community/chat/training/:trainingId/top20-approved        | the 20 newest approved; 404           |
@@ -67,6 +68,14 @@ export default defineArea({
         .filter((row) => String(row.CadastroID) === String(CadastroID))
         .map(subscribedTrainingRow);
     });
+
+    // The whole catalogue, private, past and event rows included: the feed chooses what to show.
+    trainings.get('/active', ({ state }) =>
+      state.trainings.map((t) => ({
+        ...fullTraining(state, t),
+        eventLocationTraining: { eventLocation: t.places.map((p) => p.eventLocation) },
+      })),
+    );
 
     // Every training with a stream today, in the order the live schedule holds them, on air or not.
     trainings.get('/live-info', ({ state }) =>

@@ -1,6 +1,7 @@
 import chatSeed from '../../../fixtures/community-chat.json';
 import liveSeed from '../../../fixtures/community-live.json';
 import catalogSeed from '../../../fixtures/community-trainings.json';
+import feedCatalogSeed from '../../../fixtures/community-trainings-feed.json';
 import subscriptionsSeed from '../../../fixtures/trainings.json';
 import type { JsonRecord } from '../../router';
 import { isoDay, localDay } from '../../shared';
@@ -70,7 +71,7 @@ export type TrainingsState = {
 // whenever the demo runs.
 export function seedTrainings(now: Date): TrainingsState {
   return {
-    trainings: catalogSeed.map(({ dayOffset, ...training }) => ({
+    trainings: [...catalogSeed, ...feedCatalogSeed].map(({ dayOffset, ...training }) => ({
       ...structuredClone(training),
       DATE: localDay(now, dayOffset),
     })) as CatalogTraining[],

@@ -294,7 +294,7 @@ describe('registration submit', () => {
     fireEvent.changeText(screen.getByTestId('login-identifier'), NEW_CPF);
     fireEvent.changeText(screen.getByTestId('login-password'), 'Segura#2024');
     fireEvent.press(screen.getByTestId('login-submit'));
-    expect(await findSettled('placeholder-Noticias')).toBeOnTheScreen();
+    expect(await findSettled('noticias-feed')).toBeOnTheScreen();
   });
 
   it('an e-mail in use shows its message and goes back to step 0; X closes the dialog', async () => {

@@ -38,7 +38,7 @@ describe('sign-in', () => {
     renderApp();
     await signInThroughForm('  carlos.moreira@oficinamoreira.com.br ', MECHANIC.SENHA);
 
-    expect(await findSettled('placeholder-Noticias')).toBeOnTheScreen();
+    expect(await findSettled('noticias-feed')).toBeOnTheScreen();
     expect(requests('/community/usuario/auth')[0].body).toEqual({
       email: 'carlos.moreira@oficinamoreira.com.br',
       senha: MECHANIC.SENHA,
@@ -107,7 +107,7 @@ describe('sign-in', () => {
     renderApp();
     const started = Date.now();
     await signInThroughForm(MECHANIC.EMAIL, MECHANIC.SENHA);
-    expect(await screen.findByTestId('placeholder-Noticias')).toBeOnTheScreen();
+    expect(await screen.findByTestId('noticias-feed')).toBeOnTheScreen();
     expect(Date.now() - started).toBeLessThan(3000);
     await act(() => untilNoOpenRequests());
   });
@@ -119,7 +119,7 @@ describe('sign-in', () => {
     await waitFor(() => expect(requests('/community/usuario/auth')).toHaveLength(1));
     expect(await screen.findByText('ACESSAR')).toBeOnTheScreen();
     expect(screen.queryByText('Usuário não encontrado, tente novamente')).toBeNull();
-    expect(screen.queryByTestId('placeholder-Noticias')).toBeNull();
+    expect(screen.queryByTestId('noticias-feed')).toBeNull();
   });
 });
 
@@ -134,7 +134,7 @@ describe('a service that does not answer', () => {
     expect(screen.getByText('ACESSAR')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('login-submit'));
-    expect(await findSettled('placeholder-Noticias')).toBeOnTheScreen();
+    expect(await findSettled('noticias-feed')).toBeOnTheScreen();
     expect(screen.queryByText(connectionLine)).toBeNull();
   });
 
@@ -191,7 +191,7 @@ describe('session restore', () => {
     env.demo.demo.addFault({ path: '/community/usuario/tokenAuth', kind: 'delay', delayMs: 300 });
     renderApp();
     expect(await screen.findByText('Acessando...')).toBeOnTheScreen();
-    expect(await findSettled('placeholder-Noticias')).toBeOnTheScreen();
+    expect(await findSettled('noticias-feed')).toBeOnTheScreen();
     expect(screen.queryByTestId('login-screen')).toBeNull();
 
     const checks = requests('/community/usuario/tokenAuth');
@@ -206,7 +206,7 @@ describe('session restore', () => {
     (SecureStore as unknown as { __reset: () => void }).__reset();
     await AsyncStorage.setItem('user', JSON.stringify(record));
     renderApp();
-    expect(await findSettled('placeholder-Noticias')).toBeOnTheScreen();
+    expect(await findSettled('noticias-feed')).toBeOnTheScreen();
     expect(requests('/community/usuario/tokenAuth')).toHaveLength(0);
     expect(requests('/push/api/registerPushToken')).toHaveLength(0);
     expect(loginLogs().map((r) => r.body)).toEqual([
@@ -230,7 +230,7 @@ describe('session restore', () => {
     await storeSessionOf(DEACTIVATED);
     renderApp();
     expect(await screen.findByText('Esta conta foi desativada pelo usuário')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-Noticias')).toBeNull();
+    expect(screen.queryByTestId('noticias-feed')).toBeNull();
     expect(loginLogs()).toHaveLength(0);
   });
 
@@ -241,7 +241,7 @@ describe('session restore', () => {
     mockedNotifications.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: 'ExponentPushToken[demo]' });
     mockedNotifications.getDevicePushTokenAsync.mockResolvedValue({ type: 'android', data: 'fcm-demo' });
     renderApp();
-    expect(await findSettled('placeholder-Noticias')).toBeOnTheScreen();
+    expect(await findSettled('noticias-feed')).toBeOnTheScreen();
 
     await act(async () => grant({ status: 'granted' } as never));
     await waitFor(() => expect(requests('/push/api/registerPushToken')).toHaveLength(2));

@@ -5,15 +5,15 @@ import { DiscussionCard } from '@/components/DiscussionCard';
 import { isLive } from '@/components/forumTopic';
 import { PaginationComponent } from '@/components/PaginationComponent';
 import type { Community } from '@/services/communityRecords';
-import type { Discussion, Empresa } from '@/services/forumRecords';
-import type { Id } from '@/services/records';
+import type { Discussion, Empresa, ForumPost } from '@/services/forumRecords';
+import type { Id, User } from '@/services/records';
 import colors from '@/theme/colors';
 
 import { forumStyles as styles } from '../forumStyles';
 import { forumTexts } from '../forumTexts';
 import type { ForumController } from '../useForum';
 import { CompanyForumRoute } from './CompanyForumRoute';
-import { SponsoredTopicCard } from './SponsoredTopicCard';
+import { CompanyDiscussionDetailCard } from './CompanyDiscussionDetailCard';
 
 type Props = Pick<
   ForumController,
@@ -30,6 +30,7 @@ type Props = Pick<
   companyID: Id[];
   company: Empresa[];
   voteArticle: (articleId: Id) => void;
+  user: User | undefined;
 };
 
 export function ForumTab({
@@ -45,6 +46,7 @@ export function ForumTab({
   totalPages,
   handlePageChange,
   voteArticle,
+  user,
 }: Props) {
   const { width } = useWindowDimensions();
   const isEmpty = pesquisar === '';
@@ -87,15 +89,17 @@ export function ForumTab({
         if (!isLive(discussion)) return null;
         if (discussion.ID_USUARIO !== undefined && companyID.includes(discussion.ID_USUARIO)) {
           return (
-            <SponsoredTopicCard
+            <CompanyDiscussionDetailCard
               key={key}
               discussion={discussion}
+              answersData={Array.isArray(discussion.answersData) ? (discussion.answersData as ForumPost[]) : []}
+              userInfo={user ?? {}}
+              width={width}
               company={company.find((c) => c.UserID === discussion.ID_USUARIO)}
               color={discussion.color ?? 'white'}
               categoryColor={discussion.categoryColor ?? '#000'}
               categoryTitle={discussion.categoryTitle ?? ''}
               discussionSlug={discussion.slug ?? ''}
-              navigateToDetalhesForum={navigateToDetalhesForum}
             />
           );
         }

@@ -2,39 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Speech from 'expo-speech-recognition';
 import { Alert } from 'react-native';
 
-import { queryClient } from '@/app/App';
-
-import {
-  demoPhoneForEachTest,
-  findSettled,
-  MECHANIC,
-  renderApp,
-  storeSessionOf,
-} from '../../../../test-utils/appHarness';
+import { findSettled } from '../../../../test-utils/appHarness';
 import { untilNoOpenRequests } from '../../../../test-utils/timers';
+import { manualsPhoneForEachTest } from './manualsPhone';
 
 // Each test starts the whole app, which takes a while on a busy machine.
 
-const env = demoPhoneForEachTest();
+const { env, openManuals } = manualsPhoneForEachTest();
 const speech = Speech as unknown as typeof Speech & { __emit: (name: string, event: unknown) => void };
 const SAVED_PATH = '/manuals/manualUsuario/getUserManuals/1001';
-
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-// The app's cache outlives each rendering; its collection timers would keep Jest alive.
-afterEach(() => queryClient.clear());
-
-async function openManuals() {
-  await storeSessionOf(env.demo, MECHANIC);
-  renderApp();
-  await findSettled('placeholder-Noticias');
-  fireEvent.press(screen.getByTestId('tab-Manuais'));
-  await findSettled('manuals-home');
-  await screen.findByTestId('recent-manual-7001');
-  await act(() => untilNoOpenRequests());
-}
 
 const bookmark = (id: number) => screen.getByTestId(`recent-manual-bookmark-${id}`);
 const savedRows = () => env.demo.demo.state.manualsArea.savedManuals.filter((row) => row.ID_USUARIO === 1001);
@@ -122,7 +98,7 @@ describe('voice search', () => {
     expect(Speech.ExpoSpeechRecognitionModule.stop).toHaveBeenCalled();
     act(() => speech.__emit('result', { isFinal: false, results: [{ transcript: 'freio' }] }));
     act(() => speech.__emit('result', { isFinal: true, results: [{ transcript: ' freio ABS ' }] }));
-    await findSettled('placeholder-ManualExplorar');
+    await findSettled('manual-explorar');
     expect(explorarLogs()).toEqual(['Manuais/Explorar?query=freio%20ABS&audio=true']);
   });
 

@@ -1,0 +1,106 @@
+import { assert, demoRequests, settle, signInAsMechanic, step, waitFor, type StepContext } from '../harness';
+
+const NO_PHONE = { email: 'marcos.lopes@email.com.br', password: 'Motor@2025', id: 1004 };
+
+const byId = (ctx: StepContext, id: string) => ctx.page.getByTestId(id);
+const pagesAsked = (ctx: StepContext) =>
+  demoRequests(ctx, 'GET', '/community/content/listNoticias')
+    .map((r) => r.query.page)
+    .filter(Boolean);
+
+async function backToFeed(ctx: StepContext) {
+  await ctx.page.goto(ctx.webUrl);
+  await byId(ctx, 'noticias-feed').waitFor({ timeout: 15000 });
+}
+
+export const steps = [
+  step('the feed shows its sections and "Mais Recentes" loads a second page', async (ctx) => {
+    await signInAsMechanic(ctx.page, ctx.webUrl);
+    for (const id of ['community-bar', 'noticias-carousel', 'materias', 'treinamentos', 'mais-lidos']) {
+      await byId(ctx, id).waitFor({ timeout: 10000 });
+    }
+    const mostRead = await byId(ctx, 'mais-lidos').innerText();
+    assert(mostRead.includes('Mais lidas') && mostRead.includes('Forum'), 'the most-read block lacks its forum row');
+    assert(pagesAsked(ctx).join() === '0', `the first pages asked were ${pagesAsked(ctx).join()}`);
+    await byId(ctx, 'recente-9').scrollIntoViewIfNeeded();
+    await waitFor(() => (pagesAsked(ctx).includes('2') ? true : undefined), 'the second page of the latest list');
+    await byId(ctx, 'recente-10').waitFor({ timeout: 10000 });
+  }),
+
+  step('an article opens on the news site and its strip opens the community', async (ctx) => {
+    await backToFeed(ctx);
+    await byId(ctx, 'materia-0').click();
+    const frame = ctx.page.frameLocator('iframe[title="noticia-page"]');
+    await frame.locator('article h1').waitFor({ timeout: 15000 });
+    const address = await ctx.page.locator('iframe[title="noticia-page"]').getAttribute('src');
+    assert(address?.includes('appview=1'), `the article opened at ${address}`);
+    await byId(ctx, 'related-community').click();
+    await byId(ctx, 'official-community').waitFor({ timeout: 15000 });
+  }),
+
+  step('the community page shows its sections and a topic opens "Tópico"', async (ctx) => {
+    await backToFeed(ctx);
+    await byId(ctx, 'community-button-0').click();
+    await byId(ctx, 'official-community').waitFor({ timeout: 15000 });
+    const page = await byId(ctx, 'official-community').innerText();
+    assert(page.includes('Comunidade Motrana'), 'the page has no title');
+    assert(page.includes('Treinamentos 2026'), 'the page has no trainings');
+    await byId(ctx, 'more-topics').click();
+    await byId(ctx, 'community-topic-list').waitFor({ timeout: 10000 });
+    const asked = demoRequests(ctx, 'GET', '/community/forum/getDiscussions');
+    assert(asked.at(-1)?.query.idCommunity === '11', 'the topics were not asked for the community');
+    await byId(ctx, 'community-topic-list')
+      .locator('[data-testid^="discussion-card-"]')
+      .first()
+      .click({ position: { x: 24, y: 12 } });
+    await waitFor(
+      async () => ((await byId(ctx, 'community-topic-list').count()) === 0 ? true : undefined),
+      'the list to close',
+    );
+    assert(
+      ctx.page.url().includes('T%C3%B3pico') || ctx.page.url().includes('Tópico'),
+      `the topic tab is not open: ${ctx.page.url()}`,
+    );
+  }),
+
+  step('a fault on the community request shows the error and "Tentar novamente" recovers', async (ctx) => {
+    await backToFeed(ctx);
+    ctx.demo.addFault({ path: '/community/community/getCommunity', kind: 'status', status: 500, count: 4 });
+    await byId(ctx, 'community-button-0').click();
+    // The shared client retries three times (3, 6 and 9 s) before the page gives up.
+    await byId(ctx, 'official-community-error').waitFor({ timeout: 30000 });
+    await ctx.page.getByText('Tentar novamente').click();
+    await byId(ctx, 'official-community').waitFor({ timeout: 15000 });
+  }),
+
+  step('account 1004 gets the phone prompt; a short number fails, a full one closes it for good', async (ctx) => {
+    await ctx.page.evaluate(() => window.localStorage.clear());
+    await ctx.page.goto(ctx.webUrl);
+    await byId(ctx, 'login-identifier').fill(NO_PHONE.email, { timeout: 20000 });
+    await byId(ctx, 'login-password').fill(NO_PHONE.password);
+    await byId(ctx, 'login-submit').click();
+    await byId(ctx, 'phone-prompt').waitFor({ timeout: 15000 });
+    await byId(ctx, 'phone-prompt-input').fill('119876543');
+    await byId(ctx, 'phone-prompt-save').click();
+    await ctx.page.getByText('Telefone inválido. Use o formato (00) 00000-0000').waitFor();
+    await byId(ctx, 'phone-prompt-input').fill('11987654321');
+    await byId(ctx, 'phone-prompt-save').click();
+    await byId(ctx, 'phone-prompt').waitFor({ state: 'detached', timeout: 15000 });
+    const user = ctx.demo.state.users.find((u) => u.ID_USUARIO === NO_PHONE.id);
+    assert(user?.TELEFONE === '(11) 98765-4321', `the demo holds the phone ${String(user?.TELEFONE)}`);
+    await backToFeed(ctx);
+    await settle(1500);
+    assert((await byId(ctx, 'phone-prompt').count()) === 0, 'the phone prompt came back');
+  }),
+
+  step('a closed e-mail prompt stays away after a reload', async (ctx) => {
+    // With the phone saved, the e-mail prompt is the one due for this account.
+    await byId(ctx, 'email-prompt').waitFor({ timeout: 15000 });
+    await byId(ctx, 'email-prompt-close').click();
+    await byId(ctx, 'email-prompt').waitFor({ state: 'detached', timeout: 10000 });
+    await ctx.page.reload();
+    await byId(ctx, 'noticias-feed').waitFor({ timeout: 15000 });
+    await settle(1500);
+    assert((await byId(ctx, 'email-prompt').count()) === 0, 'the e-mail prompt came back');
+  }),
+];

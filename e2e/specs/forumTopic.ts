@@ -1,0 +1,231 @@
+import type { Page } from 'playwright-core';
+
+import { assert, demoRequests, settle, signInAsMechanic, step, type StepContext, waitFor } from '../harness';
+
+const BASE = '/base/api';
+const COMMUNITY = '/community';
+const FORUM_ID = 52011;
+// Topics of the seed: one by user 1001, a locked one.
+const OWN_TOPIC = 'motor-falhando-em-marcha-lenta';
+const LOCKED_TOPIC = 'ventoinha-nao-desliga-com-motor-frio';
+// A 1×1 PNG for the photo dialog.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const topicOf = (ctx: StepContext, slug: string) => ctx.demo.state.forumTopics.find((t) => t.discussionSlug === slug)!;
+const postsOf = (ctx: StepContext, slug: string) =>
+  ctx.demo.state.forumPosts.filter((p) => p.discussion_id === topicOf(ctx, slug).discussionId);
+const answerText = (page: Page, postId: number) =>
+  page.frameLocator(`[data-testid="answer-page-${postId}"] iframe`).locator('body');
+const thread = (page: Page) => page.getByTestId('topico-thread');
+
+// The forum tab keeps its stack: a search or a composer left open is closed by its back button.
+async function openForumHome(page: Page) {
+  await page.getByTestId('tab-Fórum').click();
+  const home = page.getByTestId('forum-screen');
+  await waitFor(
+    async () => {
+      if (await home.isVisible()) return true;
+      const inner = page.locator('[data-testid="search-screen"]:visible, [data-testid="composer-screen"]:visible');
+      if ((await inner.count()) > 0) {
+        const backs = page.locator('[data-testid="header-back"]:visible');
+        await backs
+          .first()
+          .click({ timeout: 2000 })
+          .catch(() => undefined);
+      }
+      return undefined;
+    },
+    'the forum home',
+    15000,
+  );
+}
+
+// Through the forum's search, as a user finds a topic.
+async function openTopic(ctx: StepContext, slug: string) {
+  const { page } = ctx;
+  await openForumHome(page);
+  const topic = topicOf(ctx, slug);
+  await page.getByTestId('forum-tab-0').click();
+  await page.getByTestId('forum-screen').getByTestId('forum-search-input').fill(topic.discussionTitle);
+  await page.getByTestId('forum-screen').getByTestId('forum-search-button').click();
+  await page.getByTestId(`discussion-card-${slug}`).last().getByText(topic.discussionTitle).click();
+  await thread(page).getByTestId('topico-title').getByText(topic.discussionTitle).waitFor({ timeout: 15000 });
+}
+
+async function waitForNewPost(ctx: StepContext, slug: string, content: string) {
+  return waitFor(() => postsOf(ctx, slug).find((p) => p.content === content), `the answer "${content}"`);
+}
+
+export const steps = [
+  step('a bubble opens its sponsor forum, which pages and searches', async (ctx) => {
+    const { page, webUrl } = ctx;
+    await signInAsMechanic(page, webUrl);
+    await openForumHome(page);
+    await page.getByTestId('sponsor-bubble-11').click();
+    const screen = page.getByTestId('sponsor-forum-screen');
+    await screen.getByTestId('company-card-lancamento-nova-linha-de-velas-motrana').waitFor({ timeout: 15000 });
+    const cards = () => screen.locator('[data-testid^="company-card-"][role="button"]').count();
+    assert((await cards()) === 5, `page 1 shows ${await cards()} cards`);
+    assert(
+      (await screen.getByTestId('company-card-velas-motrana-falhando-em-motor-turbo').count()) === 0,
+      'a topic of another author is listed',
+    );
+    await screen.getByTestId('pagination-next').click();
+    await waitFor(
+      () => demoRequests(ctx, 'POST', `${BASE}/forum/getDiscussionByUser`).find((r) => r.query.page === '2'),
+      'page 2',
+    );
+    await screen.getByTestId('company-card-motrana-cabos-de-vela-quando-trocar').waitFor();
+    await screen.getByTestId('sponsor-search-input').fill('velas');
+    await screen.getByTestId('sponsor-search-button').click();
+    await page.getByTestId('search-heading').last().waitFor();
+  }),
+
+  step('the reply bar answers a topic and the answer shows after the reset', async (ctx) => {
+    const { page } = ctx;
+    await openTopic(ctx, OWN_TOPIC);
+    await page.getByTestId('reply-input').fill('Resposta pela barra de baixo');
+    await page.getByTestId('reply-send').click();
+    const post = await waitForNewPost(ctx, OWN_TOPIC, 'Resposta pela barra de baixo');
+    const sent = demoRequests(ctx, 'POST', `${COMMUNITY}/forum/createAnswer`)[0];
+    const topic = topicOf(ctx, OWN_TOPIC);
+    assert(
+      JSON.stringify(sent.body) ===
+        JSON.stringify({
+          descricao: 'Resposta pela barra de baixo',
+          userId: FORUM_ID,
+          discussionId: topic.id,
+          from_mobile: 3,
+        }),
+      `the reply body was ${JSON.stringify(sent.body)}`,
+    );
+    await answerText(page, post.id).getByText('Resposta pela barra de baixo').waitFor({ timeout: 15000 });
+    assert((await page.getByTestId('reply-input').inputValue()) === '', 'the field kept its text');
+  }),
+
+  step('"Responder" under an answer sends an answer, without a push to oneself', async (ctx) => {
+    const { page } = ctx;
+    const pushes = ctx.demo.state.sentPushes.length;
+    await page.getByTestId('answer-reply-50042').click();
+    await page.getByTestId('answer-reply-50042-dialog-input').fill('Resposta pelo botão');
+    await page.getByTestId('answer-reply-50042-dialog-send').click();
+    const post = await waitForNewPost(ctx, OWN_TOPIC, 'Resposta pelo botão');
+    await answerText(page, post.id).getByText('Resposta pelo botão').waitFor({ timeout: 15000 });
+    await settle(500);
+    assert(ctx.demo.state.sentPushes.length === pushes, 'a push went to the topic author, who wrote it');
+  }),
+
+  step('one edits and deletes one’s own answer', async (ctx) => {
+    const { page } = ctx;
+    await page.getByTestId('answer-menu-50043').click();
+    await page.getByTestId('answer-menu-50043-item-0').click();
+    const field = page.getByTestId('edit-dialog-input');
+    assert((await field.inputValue()).includes('confira o aterramento'), 'the edit field did not hold the answer');
+    await field.fill('<p>Resposta corrigida</p>');
+    await page.getByTestId('edit-dialog-send').click();
+    await answerText(page, 50043).getByText('Resposta corrigida').waitFor({ timeout: 15000 });
+    await page.getByTestId('answer-menu-59002').click();
+    await page.getByTestId('answer-menu-59002-item-1').click();
+    await waitFor(
+      () => (postsOf(ctx, OWN_TOPIC).find((p) => p.id === 59002)!.deleted_at ? true : undefined),
+      'the deletion',
+    );
+    await thread(page).waitFor();
+    await waitFor(
+      async () => ((await page.getByTestId('answer-59002').count()) === 0 ? true : undefined),
+      'the answer gone',
+    );
+  }),
+
+  step('liking an answer pushes its writer', async (ctx) => {
+    const { page } = ctx;
+    await page.getByTestId('answer-like-50042').click();
+    await waitFor(() => ctx.demo.state.sentPushes.find((p) => p.token === 'ExponentPushToken[demo-2007]'), 'the push');
+    assert((await page.getByTestId('answer-like-count-50042').innerText()) === '1', 'the count did not rise');
+  }),
+
+  step('the author marks a best answer and the trophy shows', async (ctx) => {
+    const { page } = ctx;
+    await page.getByTestId('answer-best-50044').click();
+    await page.getByTestId('answer-trophy-50044').waitFor({ timeout: 15000 });
+    assert(topicOf(ctx, OWN_TOPIC).lock_right_post_id === 50044, 'the best answer was not kept');
+  }),
+
+  step('a failed answer keeps its text and says so', async (ctx) => {
+    const { page } = ctx;
+    ctx.demo.addFault({ path: `${COMMUNITY}/forum/createAnswer`, kind: 'status', status: 500 });
+    await page.getByTestId('reply-input').fill('Esta não vai');
+    await page.getByTestId('reply-send').click();
+    await page.getByTestId('reply-dialog-text').getByText('Erro ao enviar resposta. Tente novamente.').waitFor();
+    await waitFor(
+      async () => ((await page.getByTestId('reply-dialog').count()) === 0 ? true : undefined),
+      'the dialog closing',
+    );
+    assert((await page.getByTestId('reply-input').inputValue()) === 'Esta não vai', 'the text was lost');
+  }),
+
+  step('a locked topic offers no way to answer', async (ctx) => {
+    const { page } = ctx;
+    await openTopic(ctx, LOCKED_TOPIC);
+    await thread(page).getByTestId('topico-locked').getByText('Este tópico foi encerrado').waitFor();
+    assert((await page.getByTestId('reply-bar').count()) === 0, 'the reply bar shows');
+    assert((await page.locator('[data-testid^="answer-reply-"]').count()) === 0, '"Responder" shows');
+    assert((await page.locator('[data-testid^="answer-best-"]').count()) === 0, 'best-answer buttons show');
+  }),
+
+  step('a topic with a photo is created and found', async (ctx) => {
+    const { page } = ctx;
+    await openForumHome(page);
+    await page.getByTestId('forum-tab-0').click();
+    await page.getByTestId('float-new-button').click();
+    const composer = page.getByTestId('composer-screen');
+    await composer.getByText('Crie seu Tópico').waitFor();
+    await composer.getByTestId('composer-titulo').fill('Partida a frio demorada no Gol');
+    await composer.getByTestId('composer-descricao').fill('Demora a pegar nas manhãs frias.');
+    await composer.getByTestId('composer-category').click();
+    await page.getByTestId('composer-category-picker').selectOption('23');
+    await page.getByTestId('composer-category-confirm').click();
+    const chooser = page.waitForEvent('filechooser');
+    await composer.getByTestId('composer-add-image').click();
+    await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PIXEL });
+    await composer.getByTestId('composer-photo').waitFor({ timeout: 15000 });
+    await composer.getByTestId('composer-send').click();
+    await page.getByTestId('composer-done-dialog').getByText('Seu Tópico será publicado em instantes!').waitFor();
+    const body = demoRequests(ctx, 'POST', `${COMMUNITY}/forum/createDiscussion`)[0].body as Record<string, unknown>;
+    assert(
+      body.slug === 'partida-a-frio-demorada-no-gol' && body.is_article === false,
+      `the body was ${JSON.stringify(body)}`,
+    );
+    assert(
+      Array.isArray(body.imagens) && /^\/forum\/userUploads\/topics\/.+\.jpg$/.test(String(body.imagens[0])),
+      `the photo was sent as ${JSON.stringify(body.imagens)}`,
+    );
+    await page.getByTestId('composer-done-ok').click();
+    await openTopic(ctx, 'partida-a-frio-demorada-no-gol');
+  }),
+
+  step('an article without a photo says so and sends nothing', async (ctx) => {
+    const { page } = ctx;
+    await openForumHome(page);
+    await page.getByTestId('forum-tab-1').click();
+    await page.getByTestId('float-new-button').click();
+    const composer = page.getByTestId('composer-screen');
+    await composer.getByText('Crie seu Artigo').waitFor();
+    await composer.getByTestId('composer-titulo').fill('Artigo sem foto');
+    await composer.getByTestId('composer-descricao').fill('Texto do artigo.');
+    await composer.getByTestId('composer-category').click();
+    await page.getByTestId('composer-category-picker').selectOption('24');
+    await page.getByTestId('composer-category-confirm').click();
+    const before = demoRequests(ctx, 'POST', `${COMMUNITY}/forum/createDiscussion`).length;
+    await composer.getByTestId('composer-send').click();
+    await composer
+      .getByTestId('composer-image-error')
+      .getByText('Adicione pelo menos uma imagem para o artigo.')
+      .waitFor();
+    await settle(500);
+    assert(demoRequests(ctx, 'POST', `${COMMUNITY}/forum/createDiscussion`).length === before, 'the article was sent');
+  }),
+];

@@ -1,0 +1,173 @@
+import type { Page } from 'playwright-core';
+
+import {
+  assert,
+  demoRequests,
+  MECHANIC_LOGIN,
+  settle,
+  signInAsMechanic,
+  step,
+  waitFor,
+  type StepContext,
+} from '../harness';
+
+const EMAIL = MECHANIC_LOGIN.email;
+const SEARCH_PATH = '/manuals/manual/getManuals';
+const UNSAFE_QUESTION = 'como testar a segurança da resposta?';
+
+const logsOf = (ctx: StepContext, kind: string) => ctx.demo.state.manualsArea.manualLogs.filter((l) => l.kind === kind);
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function backHome(ctx: StepContext) {
+  // A press on the focused tab returns its stack to the home.
+  await ctx.page.getByTestId('tab-Manuais').click();
+  await visible(ctx.page, 'rag-input').waitFor({ timeout: 10000 });
+}
+
+async function ask(ctx: StepContext, question: string) {
+  await visible(ctx.page, 'rag-input').fill(question);
+  await visible(ctx.page, 'rag-input').press('Enter');
+  await visible(ctx.page, 'answer-page').waitFor({ timeout: 15000 });
+}
+
+const countOfAllNull = (ctx: StepContext) =>
+  ctx.demo.state.manualsArea.manualRequestCounts.find(
+    (e) => e.FILTROS.ID_MARCA === null && e.FILTROS.ID_MODELO === null && e.FILTROS.ID_PECA === null,
+  )?.count ?? 0;
+
+let countBefore = 0;
+
+export const steps = [
+  step('signs in and opens the manuals home', async (ctx) => {
+    await signInAsMechanic(ctx.page, ctx.webUrl);
+    await ctx.page.getByTestId('tab-Manuais').click();
+    await ctx.page.getByTestId('recent-manual-7001').waitFor({ timeout: 15000 });
+  }),
+
+  step('brand and model "GOL" search, then the second page', async (ctx) => {
+    const { page } = ctx;
+    await page.getByTestId('search-brand').selectOption({ label: 'Vazovararo' });
+    await waitFor(async () => ((await page.getByTestId('search-model').isEnabled()) ? true : undefined), 'models');
+    await page.getByTestId('search-model').selectOption({ label: 'GOL' });
+    await page.getByTestId('search-submit').click();
+    await visible(page, 'manual-results').waitFor({ timeout: 10000 });
+    await waitFor(() => (logsOf(ctx, 'busca').length === 1 ? true : undefined), 'the search log');
+    const line = await page.getByText('Confira os Manuais Técnico da Vazovararo').count();
+    assert(line === 1, 'no brand line');
+    await waitFor(async () => {
+      await visible(page, 'manual-results').hover();
+      await page.mouse.wheel(0, 3000);
+      return demoRequests(ctx, 'POST', SEARCH_PATH).some((r) => r.query.page === '2') ? true : undefined;
+    }, 'the second page');
+    await waitFor(
+      async () =>
+        (await page.locator('[data-testid^="manual-card-downloads-"]:visible').count()) >= 13 ? true : undefined,
+      'the thirteen GOL manuals',
+    );
+  }),
+
+  step('"YARIS" finds nothing and shows the request form', async (ctx) => {
+    await backHome(ctx);
+    await visible(ctx.page, 'vehicle-card-570')
+      .click({ timeout: 5000 })
+      .catch(async () => {
+        await visible(ctx.page, 'carousel-next').click();
+        await visible(ctx.page, 'vehicle-card-570').click();
+      });
+    await visible(ctx.page, 'request-form').waitFor({ timeout: 10000 });
+    await waitFor(
+      async () => ((await visible(ctx.page, 'request-counter').innerText()).includes('150') ? true : undefined),
+      'the count of 150',
+    );
+  }),
+
+  step('a manual opens in the viewer frame with its encoded address and one access log', async (ctx) => {
+    await backHome(ctx);
+    await visible(ctx.page, 'recent-manual-7001').click();
+    const frame = ctx.page.locator('iframe[title="manual-viewer-web"]:visible');
+    await frame.waitFor({ timeout: 10000 });
+    const src = (await frame.getAttribute('src')) ?? '';
+    const pdf = `${ctx.demoUrl.replace(/\/+$/, '')}/s3/manuais/modulo-abs-gol-7001.pdf`;
+    const expected = `${ctx.demoUrl.replace(/\/+$/, '')}/viewer/gview?url=${encodeURIComponent(pdf)}&embedded=true`;
+    assert(src === expected, `the viewer frame reads ${src}`);
+    await waitFor(() => (logsOf(ctx, 'acesso').length > 0 ? true : undefined), 'the access log');
+    await settle(800);
+    const logs = logsOf(ctx, 'acesso').map((l) => JSON.stringify(l.data));
+    assert(
+      logs.length === 1 && logs[0] === JSON.stringify({ ID_MANUAL: 7001, ID_USUARIO: 1001, ACTION: 'acesso' }),
+      `access logs: ${logs.join(', ')}`,
+    );
+    const viewer = demoRequests(ctx, 'GET', '/viewer/gview');
+    assert(viewer.length > 0 && viewer.every((r) => r.status === 200), 'the viewer page was not served');
+  }),
+
+  step('a typed question: answer, related manuals and "Sim" gives the thanks', async (ctx) => {
+    await backHome(ctx);
+    await ask(ctx, 'cabeçote do GOL');
+    await ctx.page.getByText('Manuais Relacionados').waitFor({ timeout: 10000 });
+    await visible(ctx.page, 'manual-card-7004').waitFor();
+    await visible(ctx.page, 'feedback-yes').click();
+    await ctx.page.getByText('Obrigado pelo seu feedback!').waitFor({ timeout: 10000 });
+    const sessions = ctx.demo.state.manualsArea.ragSessions;
+    assert(sessions.length === 1 && sessions[0].isUseful === true, `feedback: ${JSON.stringify(sessions)}`);
+  }),
+
+  step('the unsafe answer runs no script and keeps its link outside', async (ctx) => {
+    await backHome(ctx);
+    await ask(ctx, UNSAFE_QUESTION);
+    const frame = ctx.page.locator('iframe[title="answer-page"]:visible');
+    const html = (await frame.getAttribute('srcdoc')) ?? '';
+    assert(html.includes('Teste de segurança'), 'the answer is not shown');
+    for (const banned of ['<script', 'onclick', 'onerror', 'onmouseover', '<iframe', '<img']) {
+      assert(!html.includes(banned), `the answer page still holds ${banned}`);
+    }
+    assert(html.includes('target="_blank"'), 'the link would open inside the answer');
+    await settle(500);
+    const ran = await ctx.page.evaluate(() => {
+      const frames = [...document.querySelectorAll('iframe')].map((f) => {
+        try {
+          return (f.contentWindow as unknown as { __answerScriptRan?: boolean } | null)?.__answerScriptRan;
+        } catch {
+          return undefined;
+        }
+      });
+      return (window as unknown as { __answerScriptRan?: boolean }).__answerScriptRan === true || frames.includes(true);
+    });
+    assert(!ran, 'a script of the answer ran');
+  }),
+
+  step('"Solicite aqui": an empty send shows the three messages', async (ctx) => {
+    await backHome(ctx);
+    countBefore = countOfAllNull(ctx);
+    await visible(ctx.page, 'request-manual-sticky').click();
+    await visible(ctx.page, 'request-form').waitFor({ timeout: 10000 });
+    await visible(ctx.page, 'request-CELULAR').fill('');
+    await visible(ctx.page, 'request-EMAIL').fill('');
+    await visible(ctx.page, 'request-send').click();
+    for (const message of ['Celular é obrigatório', 'Email é obrigatório', 'Comentário é obrigatório']) {
+      await ctx.page.getByText(message).waitFor({ timeout: 5000 });
+    }
+  }),
+
+  step('a filled request shows "Solicitação enviada!", returns home, and the count has risen', async (ctx) => {
+    await visible(ctx.page, 'request-CELULAR').fill('(11) 98888-7777');
+    await visible(ctx.page, 'request-EMAIL').fill(EMAIL);
+    await visible(ctx.page, 'request-DESCRIPTION').fill('Preciso do manual do motor.');
+    const dialog = ctx.page.waitForEvent('dialog', { timeout: 10000 });
+    // The alert holds the page until it is answered, and the click with it.
+    const clicked = visible(ctx.page, 'request-send').click();
+    const shown = await dialog;
+    const message = shown.message();
+    await shown.accept();
+    await clicked;
+    assert(message.includes('Solicitação enviada!'), `the dialog read "${message}"`);
+    await visible(ctx.page, 'rag-input').waitFor({ timeout: 10000 });
+    assert(countOfAllNull(ctx) === countBefore + 1, `count ${countOfAllNull(ctx)} after ${countBefore}`);
+    await visible(ctx.page, 'request-manual-sticky').click();
+    await waitFor(
+      async () =>
+        (await visible(ctx.page, 'request-counter').innerText()).includes(`${countBefore + 1}`) ? true : undefined,
+      'the risen count on the form',
+    );
+  }),
+];

@@ -1,0 +1,155 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+
+import { SimpleLoading } from '@/components/SimpleLoading';
+import { useUserContext } from '@/contexts/UserContext';
+import type { Community, Training } from '@/services/communityRecords';
+import type { FeedNoticia } from '@/services/noticiaRecords';
+import { useCommunityServices } from '@/services/useCommunityServices';
+import colors from '@/theme/colors';
+
+import {
+  CommunityBar,
+  JornalBanner,
+  Materias,
+  MaisLidos,
+  NewsRow,
+  PublisherBanner,
+  Recomendados,
+  Treinamentos,
+  VideosMais,
+  WhatsappInviteBanner,
+} from './components/FeedSections';
+import { NoticiasCarousel } from './components/NoticiasCarousel';
+import { UpdateEmailModal } from './components/UpdateEmailModal';
+import { UpdatePhoneModal } from './components/UpdatePhoneModal';
+import { trainingCommunity } from './feedRules';
+import { text } from './noticiaTexts';
+import { noticiaStyles as styles } from './noticiaStyles';
+import { useNoticia } from './useNoticia';
+import { useUserUpdateModal } from './useUserUpdateModal';
+
+/** The communities of the row: active ones, without "zf", once per feed. */
+function useFeedCommunities() {
+  const { getCommunities } = useCommunityServices();
+  const [communities, setCommunities] = useState<Community[]>([]);
+  useEffect(() => {
+    let active = true;
+    void getCommunities().then((answer) => {
+      if (active && Array.isArray(answer)) {
+        setCommunities(answer.filter((c) => c.ACTIVE === '1' && c.EmpresaSlug !== 'zf'));
+      }
+    });
+    return () => {
+      active = false;
+    };
+  }, [getCommunities]);
+  return communities;
+}
+
+/** The home feed. */
+export function VireolaInscricao() {
+  const navigation = useNavigation();
+  const feed = useNoticia();
+  const communities = useFeedCommunities();
+  const prompts = useUserUpdateModal();
+  const { user, notification } = useUserContext();
+  const { saveLogClick } = useCommunityServices();
+
+  const openCommunity = (community: Community) => {
+    if (community.CommunityID !== undefined) void saveLogClick(community.CommunityID);
+    // The whole tab bar starts over, so back from the community page leads to a new feed.
+    navigation.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [
+          {
+            name: 'Commons',
+            params: { screen: 'OfficialCommunity', params: { empresaSlug: community.EmpresaSlug } },
+          },
+        ],
+      }),
+    );
+  };
+
+  const openTraining = (training: Training) =>
+    navigation.navigate('App', {
+      screen: 'Commons',
+      params: {
+        screen: 'TrainingSubscription',
+        params: { trainingId: training.ID, clientId: trainingCommunity(training)?.ID_CLIENTE },
+      },
+    });
+
+  if (feed.loading) {
+    return (
+      <View style={styles.root} testID="noticias-feed-loading">
+        <SimpleLoading />
+      </View>
+    );
+  }
+
+  const head = (
+    <View>
+      <CommunityBar communities={communities} onClickCommunity={openCommunity} />
+      <NoticiasCarousel items={feed.banner} NavToNews={feed.NavToNews} />
+      <WhatsappInviteBanner />
+      <Materias items={feed.noticia} NavToNews={feed.NavToNews} />
+      <JornalBanner />
+      <Treinamentos items={feed.training} onRegister={openTraining} />
+      <MaisLidos items={feed.maisVisto.slice(0, 5)} NavToNews={feed.NavMostViewed} />
+      <VideosMais items={feed.videos} />
+      <PublisherBanner />
+      {feed.recomendados.length > 0 ? <Recomendados items={feed.recomendados} openFilter={feed.openFilter} /> : null}
+    </View>
+  );
+
+  const empty = feed.recomendadosError ? (
+    <View style={styles.errorBox} testID="recentes-error">
+      <Text style={styles.errorText}>{text.recentError}</Text>
+      <TouchableOpacity style={styles.retry} onPress={() => void feed.retryRecomendados()} accessibilityRole="button">
+        <Text style={styles.retryText}>{text.tryAgain}</Text>
+      </TouchableOpacity>
+    </View>
+  ) : (
+    <ActivityIndicator color={colors.neonBlue} style={styles.footer} />
+  );
+
+  return (
+    <View style={styles.root} testID="noticias-feed">
+      <FlatList<FeedNoticia>
+        testID="noticias-list"
+        data={feed.recomendados}
+        keyExtractor={(item, index) => `${item.SlugNoticia ?? ''}-${index}`}
+        renderItem={({ item, index }) => (
+          <NewsRow item={item} index={index} NavToNews={feed.NavToNews} prefix="recente" />
+        )}
+        ListHeaderComponent={head}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          feed.hasNextPage && feed.recomendados.length > 0 ? (
+            <ActivityIndicator color={colors.neonBlue} style={styles.footer} testID="recentes-more" />
+          ) : null
+        }
+        onEndReached={feed.onEndReached}
+        onEndReachedThreshold={feed.onEndReachedThreshold}
+        refreshControl={<RefreshControl refreshing={feed.refreshing} onRefresh={() => void feed.onRefresh()} />}
+        contentContainerStyle={styles.list}
+      />
+      <UpdatePhoneModal
+        visible={prompts.showModalPhone && !notification}
+        onClose={() => void prompts.closeModalPhone()}
+        onSubmit={prompts.handleUpdatePhone}
+        isLoading={prompts.loadingPhone}
+      />
+      <UpdateEmailModal
+        visible={prompts.showModalEmail && !notification}
+        onClose={() => void prompts.closeModalEmail()}
+        onSubmit={prompts.handleUpdateEmail}
+        isLoading={prompts.loadingEmail}
+        initialEmail={user?.EMAIL}
+      />
+    </View>
+  );
+}

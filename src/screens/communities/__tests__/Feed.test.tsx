@@ -1,0 +1,126 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import {
+  demoPhoneForEachTest,
+  findSettled,
+  MECHANIC,
+  NO_PHONE,
+  promptsDue,
+  renderApp,
+  storeSessionOf,
+} from '../../../../test-utils/appHarness';
+import { fakeRetryTimers, untilNoOpenRequests } from '../../../../test-utils/timers';
+
+const env = demoPhoneForEachTest();
+
+async function openFeedAs(account: { EMAIL: string; SENHA: string }) {
+  await storeSessionOf(env.demo, account);
+  renderApp();
+  return findSettled('noticias-feed');
+}
+
+/** Runs `start` and moves fake time through the shared client's retries (3, 6 and 9 s) until `isDone`. */
+async function throughRetries(start: () => void, isDone: () => boolean) {
+  fakeRetryTimers();
+  start();
+  for (let i = 0; i < 8 && !isDone(); i += 1) {
+    await act(async () => {
+      await untilNoOpenRequests();
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+  }
+  jest.useRealTimers();
+}
+
+const logsOf = (action: string) =>
+  env.requests('/community/usuario/logs').filter((r) => (r.body as { action?: string }).action === action);
+
+describe('the home feed', () => {
+  it('shows its sections in order and asks the latest list for page "0" of "10"', async () => {
+    await openFeedAs(MECHANIC);
+    for (const id of [
+      'community-bar',
+      'noticias-carousel',
+      'whatsapp-invite',
+      'materias',
+      'treinamentos',
+      'mais-lidos',
+    ]) {
+      expect(screen.getByTestId(id)).toBeOnTheScreen();
+    }
+    expect(within(screen.getByTestId('mais-lidos')).getAllByTestId(/^mais-lido-/)).toHaveLength(5);
+    expect(screen.getByText('Mais Recentes')).toBeOnTheScreen();
+    expect(screen.getByTestId('recente-0')).toBeOnTheScreen();
+    const [first] = env.requests('/community/content/listNoticias').filter((r) => r.query.page !== undefined);
+    expect(first.query).toEqual({ page: '0', perPage: '10' });
+    // The demo's finished-and-active training still opens; the private, event and hidden ones never show.
+    expect(screen.getAllByText('Encerrado').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Turma fechada')).toBeNull();
+    expect(screen.queryByText('Feira de peças')).toBeNull();
+  });
+
+  it('a community button opens its page, whose fault shows the error and "Tentar novamente" recovers', async () => {
+    await openFeedAs(MECHANIC);
+    // Every try of the shared client fails; the page's own retry then finds the service back.
+    env.demo.demo.addFault({ path: '/community/community/getCommunity', kind: 'status', status: 500, count: 4 });
+    await throughRetries(
+      () => fireEvent.press(screen.getByTestId('community-button-0')),
+      () => screen.queryByTestId('official-community-error') !== null,
+    );
+    expect(await findSettled('official-community-error')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await findSettled('official-community')).toBeOnTheScreen();
+    expect(screen.getByText('Comunidade Motrana')).toBeOnTheScreen();
+    expect(screen.getByText('Treinamentos 2026')).toBeOnTheScreen();
+  });
+});
+
+describe('the contact prompts', () => {
+  it('asks a user without a phone; a short number fails its check, a full one is saved and stored', async () => {
+    await promptsDue(NO_PHONE.ID_USUARIO);
+    await openFeedAs(NO_PHONE);
+    const input = await screen.findByTestId('phone-prompt-input');
+    fireEvent.changeText(input, '119876543');
+    fireEvent.press(screen.getByTestId('phone-prompt-save'));
+    expect(screen.getByText('Telefone inválido. Use o formato (00) 00000-0000')).toBeOnTheScreen();
+    fireEvent.changeText(input, '11987654321');
+    expect(input.props.value).toBe('(11) 98765-4321');
+    fireEvent.press(screen.getByTestId('phone-prompt-save'));
+    await waitFor(() => expect(screen.queryByTestId('phone-prompt')).toBeNull());
+    await act(async () => {});
+    const [update] = env.requests('/community/usuario/update');
+    expect(update.body).toMatchObject({ CELULAR: '(11) 98765-4321', TELEFONE: '(11) 98765-4321' });
+    expect(logsOf('UpdatePhoneModal')).toHaveLength(1);
+    const stored = JSON.parse((await AsyncStorage.getItem('user')) ?? '{}') as { TELEFONE?: string };
+    expect(stored.TELEFONE).toBe('(11) 98765-4321');
+    expect(await AsyncStorage.getItem('Zelvaro:UserUpdatePhoneModal:1004')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  it('an unchanged e-mail sends only its log and is never asked again', async () => {
+    await promptsDue(MECHANIC.ID_USUARIO);
+    await openFeedAs(MECHANIC);
+    expect((await screen.findByTestId('email-prompt-input')).props.value).toBe(MECHANIC.EMAIL);
+    fireEvent.press(screen.getByTestId('email-prompt-save'));
+    await waitFor(() => expect(screen.queryByTestId('email-prompt')).toBeNull());
+    expect(env.requests('/community/usuario/update')).toHaveLength(0);
+    expect(logsOf('ConfirmEmailModal')).toHaveLength(1);
+    expect(await AsyncStorage.getItem('Zelvaro:EmailVerified:1001')).not.toBeNull();
+  });
+
+  it('a changed e-mail the server refuses keeps the prompt open with its line and stores nothing', async () => {
+    await promptsDue(MECHANIC.ID_USUARIO);
+    await openFeedAs(MECHANIC);
+    fireEvent.changeText(await screen.findByTestId('email-prompt-input'), ' juliana.santos@alunos.etmac.edu.br ');
+    await throughRetries(
+      () => fireEvent.press(screen.getByTestId('email-prompt-save')),
+      () => screen.queryByText('Não foi possível salvar, tente novamente.') !== null,
+    );
+    expect(screen.getByText('Não foi possível salvar, tente novamente.')).toBeOnTheScreen();
+    const [update] = env.requests('/community/usuario/update');
+    expect(update.body).toMatchObject({ EMAIL: 'juliana.santos@alunos.etmac.edu.br' });
+    expect(logsOf('UpdateEmailModal')).toHaveLength(0);
+    expect(await AsyncStorage.getItem('Zelvaro:EmailVerified:1001')).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem('user')) ?? '{}')).toMatchObject({ EMAIL: MECHANIC.EMAIL });
+  });
+});

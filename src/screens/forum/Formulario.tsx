@@ -1,0 +1,195 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Picker } from '@react-native-picker/picker';
+import { Controller } from 'react-hook-form';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  ScrollView,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type TextInputProps,
+} from 'react-native';
+
+import colors from '@/theme/colors';
+
+import { hasCategory } from './composerRules';
+import { formularioStyles as styles } from './formularioStyles';
+import { formularioTexts as texts } from './formularioTexts';
+import { useFormulario, type ComposerFields } from './useFormulario';
+
+type FieldProps = {
+  name: 'titulo' | 'descricao';
+  label: string;
+  message: string;
+  composer: ReturnType<typeof useFormulario>;
+} & Pick<TextInputProps, 'placeholder' | 'multiline' | 'numberOfLines'>;
+
+function Field({ name, label, message, composer, ...input }: FieldProps) {
+  const error = composer.form.formState.errors[name];
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <Controller<ComposerFields, typeof name>
+        control={composer.form.control}
+        name={name}
+        rules={{ required: message }}
+        render={({ field }) => (
+          <TextInput
+            {...input}
+            style={[styles.input, input.multiline ? styles.multiline : null]}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            testID={`composer-${name}`}
+          />
+        )}
+      />
+      {error ? (
+        <Text style={styles.error} testID={`composer-${name}-error`}>
+          {error.message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export function Formulario() {
+  const composer = useFormulario();
+  const { kind, form } = composer;
+  const categoryError = form.formState.errors.categoriaId;
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="composer-screen">
+      <Text style={styles.heading}>{texts.heading(kind)}</Text>
+      <Field
+        name="titulo"
+        label={texts.titleLabel}
+        message={texts.titleRequired(kind)}
+        placeholder={texts.titlePlaceholder}
+        composer={composer}
+      />
+      <Field
+        name="descricao"
+        label={texts.descriptionLabel}
+        message={texts.descriptionRequired(kind)}
+        placeholder={texts.descriptionPlaceholder(kind)}
+        multiline
+        numberOfLines={4}
+        composer={composer}
+      />
+      <View style={styles.field}>
+        <Text style={styles.label}>{texts.categoryLabel}</Text>
+        <Controller
+          control={form.control}
+          name="categoriaId"
+          rules={{ validate: (value) => hasCategory(value) || texts.categoryRequired }}
+          render={() => (
+            <TouchableOpacity
+              style={styles.select}
+              onPress={composer.openCategories}
+              testID="composer-category"
+              accessibilityRole="button"
+            >
+              <Text style={styles.selectText}>{composer.label}</Text>
+            </TouchableOpacity>
+          )}
+        />
+        {categoryError ? (
+          <Text style={styles.error} testID="composer-categoriaId-error">
+            {categoryError.message}
+          </Text>
+        ) : null}
+      </View>
+      <ScrollView horizontal contentContainerStyle={styles.photos}>
+        {composer.images.map((address) => (
+          <View key={address} style={styles.thumb} testID="composer-photo">
+            <Image source={{ uri: address }} style={styles.thumb} />
+            <TouchableOpacity
+              style={styles.trash}
+              onPress={() => composer.removeImage(address)}
+              testID="composer-photo-trash"
+              accessibilityRole="button"
+            >
+              <Feather name="trash-2" size={18} color={colors.white} />
+            </TouchableOpacity>
+          </View>
+        ))}
+      </ScrollView>
+      <TouchableOpacity style={styles.button} onPress={composer.addImage} testID="composer-add-image">
+        <Text style={styles.buttonText}>{texts.addImages}</Text>
+      </TouchableOpacity>
+      {composer.imageError ? (
+        <Text style={styles.error} testID="composer-image-error">
+          {composer.imageError}
+        </Text>
+      ) : null}
+      <TouchableOpacity
+        style={styles.button}
+        onPress={composer.submit}
+        disabled={composer.sendingBusy}
+        testID="composer-send"
+        accessibilityRole="button"
+      >
+        {composer.sendingBusy ? (
+          <ActivityIndicator size="small" color={colors.white} />
+        ) : (
+          <Text style={styles.buttonText}>{texts.send}</Text>
+        )}
+      </TouchableOpacity>
+
+      <Modal
+        transparent
+        visible={composer.categoryVisible}
+        animationType="slide"
+        onRequestClose={composer.closeCategories}
+      >
+        <View style={styles.dim}>
+          <View style={styles.card} testID="composer-category-dialog">
+            <Picker
+              selectedValue={form.watch('categoriaId')}
+              onValueChange={(value) => composer.chooseCategory(String(value))}
+              testID="composer-category-picker"
+            >
+              <Picker.Item label={texts.selectPrompt} value="0" />
+              {composer.categories.map((option) => (
+                <Picker.Item key={String(option.id)} label={option.name} value={String(option.id)} />
+              ))}
+            </Picker>
+            <TouchableOpacity
+              style={styles.button}
+              onPress={composer.closeCategories}
+              testID="composer-category-confirm"
+            >
+              <Text style={styles.buttonText}>{texts.confirm}</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </Modal>
+
+      <Modal transparent visible={composer.errorText !== ''} animationType="fade" onRequestClose={composer.closeError}>
+        <View style={styles.dim}>
+          <View style={styles.card} testID="composer-error-dialog">
+            <Text style={styles.error}>{composer.errorText}</Text>
+            <TouchableOpacity style={styles.button} onPress={composer.closeError} testID="composer-error-close">
+              <Text style={styles.buttonText}>{texts.close}</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </Modal>
+
+      <Modal transparent visible={composer.doneVisible} animationType="slide" onRequestClose={composer.finish}>
+        <View style={styles.dim}>
+          <View style={styles.card} testID="composer-done-dialog">
+            <Text style={styles.doneText}>{texts.done(kind)}</Text>
+            <TouchableOpacity style={styles.button} onPress={composer.finish} testID="composer-done-ok">
+              <Text style={styles.buttonText}>{texts.ok}</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </Modal>
+    </ScrollView>
+  );
+}

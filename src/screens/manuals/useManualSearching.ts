@@ -1,0 +1,55 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { useUserContext } from '@/contexts/UserContext';
+import { manualService, type ManualSearchFilters, type ManualTecnico, type PagedList } from '@/services/manuals';
+
+import { manualKeys } from './manualQueryKeys';
+import type { RequestInputs } from './requestFilter';
+
+const PAGE_SIZE = 10;
+const FRESH_MS = 30000;
+
+const present = (id: unknown): id is number => typeof id === 'number' && id !== 0;
+
+/** One list of one id per record that has one, in the order the search expects. */
+export function searchFilterOf({ peca, modelo, marca, sistema }: RequestInputs): ManualSearchFilters {
+  const filter: ManualSearchFilters = {};
+  if (present(peca?.ID_PECA)) filter.ID_PECA = [peca.ID_PECA];
+  if (present(modelo?.ID_MODELO)) filter.ID_MODELO = [modelo.ID_MODELO];
+  if (present(marca?.ID_MARCA)) filter.ID_MARCA = [marca.ID_MARCA];
+  if (present(sistema?.ID_SISTEMA)) filter.ID_SISTEMA = [sistema.ID_SISTEMA];
+  return filter;
+}
+
+/** A failed page has no paging fields, which ends the paging. */
+export const nextPageOf = (last: PagedList<ManualTecnico>) =>
+  typeof last.page === 'number' && typeof last.totalPages === 'number' && last.page < last.totalPages
+    ? last.page + 1
+    : undefined;
+
+/** Missing pieces keep their spaces: a brand and model alone start with one. */
+export function searchSubtitle({ peca, marca, modelo }: RequestInputs, hasFilter: boolean, noFilterText: string) {
+  if (!hasFilter) return noFilterText;
+  const part = peca?.NOME_PECA ? `${peca.NOME_PECA} da` : '';
+  return [part, marca?.NOME_MARCA ?? '', modelo?.NOME_MODELO ?? ''].join(' ');
+}
+
+/** The manuals found for the records, ten a page. */
+export function useInfiniteManualSearching(inputs: RequestInputs) {
+  const filter = useMemo(() => searchFilterOf(inputs), [inputs]);
+  return useInfiniteQuery({
+    queryKey: manualKeys.infiniteList(filter),
+    queryFn: ({ pageParam }) =>
+      manualService.searchManual({ filters: filter }, { page: pageParam, perPage: PAGE_SIZE }),
+    initialPageParam: 1,
+    getNextPageParam: nextPageOf,
+    staleTime: FRESH_MS,
+    enabled: Object.keys(filter).length > 0,
+  });
+}
+
+/** The signed-in user, for the request form's defaults. */
+export function useManualSearching() {
+  return { user: useUserContext().user };
+}
