@@ -38,30 +38,44 @@ export const steps = [
     await byId(ctx, 'official-community').waitFor({ timeout: 15000 });
   }),
 
-  step('the community page shows its sections and a topic opens "Tópico"', async (ctx) => {
-    await backToFeed(ctx);
-    await byId(ctx, 'community-button-0').click();
-    await byId(ctx, 'official-community').waitFor({ timeout: 15000 });
-    const page = await byId(ctx, 'official-community').innerText();
-    assert(page.includes('Comunidade Motrana'), 'the page has no title');
-    assert(page.includes('Treinamentos 2026'), 'the page has no trainings');
-    await byId(ctx, 'more-topics').click();
-    await byId(ctx, 'community-topic-list').waitFor({ timeout: 10000 });
-    const asked = demoRequests(ctx, 'GET', '/community/forum/getDiscussions');
-    assert(asked.at(-1)?.query.idCommunity === '11', 'the topics were not asked for the community');
-    await byId(ctx, 'community-topic-list')
-      .locator('[data-testid^="discussion-card-"]')
-      .first()
-      .click({ position: { x: 24, y: 12 } });
-    await waitFor(
-      async () => ((await byId(ctx, 'community-topic-list').count()) === 0 ? true : undefined),
-      'the list to close',
-    );
-    assert(
-      ctx.page.url().includes('T%C3%B3pico') || ctx.page.url().includes('Tópico'),
-      `the topic tab is not open: ${ctx.page.url()}`,
-    );
-  }),
+  step(
+    'the community page shows its sections, its topic list loads a second page, and a topic opens "Tópico"',
+    async (ctx) => {
+      await backToFeed(ctx);
+      await byId(ctx, 'community-button-0').click();
+      await byId(ctx, 'official-community').waitFor({ timeout: 15000 });
+      const page = await byId(ctx, 'official-community').innerText();
+      assert(page.includes('Comunidade Motrana'), 'the page has no title');
+      assert(page.includes('Treinamentos 2026'), 'the page has no trainings');
+      await byId(ctx, 'more-topics').click();
+      await byId(ctx, 'community-topic-list').waitFor({ timeout: 10000 });
+      const asked = demoRequests(ctx, 'GET', '/community/forum/getDiscussions');
+      assert(asked.at(-1)?.query.idCommunity === '11', 'the topics were not asked for the community');
+      const list = byId(ctx, 'community-topic-list');
+      await list.locator('[data-testid^="discussion-card-"]').last().scrollIntoViewIfNeeded();
+      await waitFor(
+        () =>
+          demoRequests(ctx, 'GET', '/community/forum/getDiscussions').find(
+            (r) => r.query.idCommunity === '11' && r.query.page === '2',
+          ),
+        'the second page of the community topics',
+      );
+      const oldest = ctx.demo.state.forumTopics.filter((t) => t.community_id === 11 && !t.deleted_at).at(-1)!;
+      await list.getByTestId(`discussion-card-${oldest.discussionSlug ?? oldest.slug}`).waitFor({ timeout: 10000 });
+      await list
+        .locator('[data-testid^="discussion-card-"]')
+        .first()
+        .click({ position: { x: 24, y: 12 } });
+      await waitFor(
+        async () => ((await byId(ctx, 'community-topic-list').count()) === 0 ? true : undefined),
+        'the list to close',
+      );
+      assert(
+        ctx.page.url().includes('T%C3%B3pico') || ctx.page.url().includes('Tópico'),
+        `the topic tab is not open: ${ctx.page.url()}`,
+      );
+    },
+  ),
 
   step('a fault on the community request shows the error and "Tentar novamente" recovers', async (ctx) => {
     await backToFeed(ctx);

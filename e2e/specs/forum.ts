@@ -117,7 +117,7 @@ export const steps = [
     const second = ctx.demo.state.forumTopics[15];
     await card(page, second.discussionSlug ?? second.slug).waitFor();
     const pager = await forumScreen(page).getByTestId('pagination-text').innerText();
-    assert(pager.replace(/\s+/g, ' ').trim() === 'Página 2 de 5', `the pager reads "${pager}"`);
+    assert(pager.replace(/\s+/g, ' ').trim() === 'Página 2 de 6', `the pager reads "${pager}"`);
   }),
 
   step('votes on an article in "Artigo"; a second press sends nothing', async (ctx) => {
