@@ -122,27 +122,44 @@ function cleanAttributes(tag: string, source: string): string {
   return kept.join('');
 }
 
-/** The HTML with only formatting tags and their plain attributes left; text is kept. */
-export function cleanHtml(html: string | null | undefined): string {
+export type MarkupRules = {
+  /** Tags kept, without their attributes unless `attributes` keeps some. */
+  tags: ReadonlySet<string>;
+  /** Tags dropped with everything inside them. */
+  dropped?: ReadonlySet<string>;
+  /** The attribute text to write for a kept opening tag, from its raw attribute source. */
+  attributes: (tag: string, source: string) => string;
+};
+
+/** The markup with only the rules' tags and attributes left; text is kept, escaped. */
+export function cleanMarkup(html: string | null | undefined, rules: MarkupRules): string {
   if (!html) return '';
+  const dropped = rules.dropped ?? DROPPED_WITH_CONTENT;
+  const tokens = new RegExp(TOKEN.source, 'g');
   let out = '';
   let at = 0;
-  TOKEN.lastIndex = 0;
-  for (let match = TOKEN.exec(html); match; match = TOKEN.exec(html)) {
+  for (let match = tokens.exec(html); match; match = tokens.exec(html)) {
     out += escapeText(html.slice(at, match.index));
-    at = TOKEN.lastIndex;
+    at = tokens.lastIndex;
     const [whole, rawTag, attributes = ''] = match;
     if (!rawTag) continue;
     const tag = rawTag.toLowerCase();
     const closing = whole[1] === '/';
-    if (!closing && DROPPED_WITH_CONTENT.has(tag)) {
+    if (!closing && dropped.has(tag)) {
       const end = new RegExp(`</${tag}\\s*>`, 'i').exec(html.slice(at));
       at = end ? at + end.index + end[0].length : html.length;
-      TOKEN.lastIndex = at;
+      tokens.lastIndex = at;
       continue;
     }
-    if (!ALLOWED_TAGS.has(tag)) continue;
-    out += closing ? `</${tag}>` : `<${tag}${cleanAttributes(tag, attributes)}>`;
+    if (!rules.tags.has(tag)) continue;
+    out += closing ? `</${tag}>` : `<${tag}${rules.attributes(tag, attributes)}>`;
   }
   return out + escapeText(html.slice(at));
+}
+
+const FORUM_RULES: MarkupRules = { tags: ALLOWED_TAGS, attributes: cleanAttributes };
+
+/** The HTML with only formatting tags and their plain attributes left; text is kept. */
+export function cleanHtml(html: string | null | undefined): string {
+  return cleanMarkup(html, FORUM_RULES);
 }

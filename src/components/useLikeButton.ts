@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { useStoredUser } from '@/hooks/useStoredUser';
 import { useAnalytics } from '@/services/analytics';
 import type { Discussion } from '@/services/forumRecords';
 import { sendPush } from '@/services/push';
 import type { User } from '@/services/records';
 import { likeDiscussion, removeLikeDiscussion } from '@/services/useForumServices';
-import { readSession } from '@/session';
 
 import { looselyEqual } from './forumTopic';
 import { likeButtonTexts } from './likeButtonTexts';
@@ -25,17 +25,7 @@ export function useLikeButton(discussion: Discussion | undefined) {
   const isFocused = useIsFocused();
   const [count, setCount] = useState(0);
   const [isLiked, setIsLiked] = useState(false);
-  const [user, setUser] = useState<User>({});
-
-  useEffect(() => {
-    let isMounted = true;
-    void readSession().then(({ user: stored }) => {
-      if (isMounted) setUser(stored ?? {});
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+  const user = useStoredUser();
 
   // Never clears the mark: only a change of focus does.
   const derive = useCallback(() => {

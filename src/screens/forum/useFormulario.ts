@@ -13,7 +13,7 @@ import { createDiscussion, fetchCategories, threadWrites } from '@/services/useF
 import { offeredCategories, slugify, storedImagePath, type CategoryOption, categoryLabel } from './composerRules';
 import type { ForumStackParamList } from './forumParams';
 import { formularioTexts as texts } from './formularioTexts';
-import { useStoredUser } from './useStoredUser';
+import { useStoredUser } from '@/hooks/useStoredUser';
 
 export type ComposerFields = { titulo: string; descricao: string; categoriaId: string };
 

@@ -20,7 +20,7 @@ import {
 
 import { resetToTopic } from './topicNavigation';
 import { topicoTexts as texts } from './topicoTexts';
-import { useStoredUser } from './useStoredUser';
+import { useStoredUser } from '@/hooks/useStoredUser';
 
 type TopicRoute = RouteProp<{ Tópico: { discussionSlug?: unknown; categoryTitle?: unknown } | undefined }, 'Tópico'>;
 

@@ -1,4 +1,4 @@
-import { isSafeUrl } from '@/components/htmlCleaning';
+import { cleanMarkup, isSafeUrl } from '@/components/htmlCleaning';
 
 // The answer comes from a service we do not write: only its formatting reaches the web view.
 const KEPT_TAGS = new Set([
@@ -36,11 +36,9 @@ const DROPPED_WITH_CONTENT = new Set([
 ]);
 const ANSWER_CLASSES = new Set(['answer-section', 'answer-title', 'answer-text', 'answer-list']);
 
-const TAG = /<!--[\s\S]*?(?:-->|$)|<\/?([a-zA-Z][a-zA-Z0-9]*)\b((?:[^>"']|"[^"]*"|'[^']*')*)>/g;
 const NAMED = /([^\s"'<>/=]+)\s*=\s*("[^"]*"|'[^']*'|[^\s"'>]+)/g;
 
 const unquote = (raw: string) => (/^["']/.test(raw) ? raw.slice(1, -1) : raw);
-const escapeText = (text: string) => text.replace(/</g, '&lt;').replace(/>/g, '&gt;');
 const escapeValue = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 function keptAttributes(tag: string, source: string): string {
@@ -61,27 +59,7 @@ function keptAttributes(tag: string, source: string): string {
 
 /** The answer fragment with only sections, headings, paragraphs, lists, emphasis, breaks and links. */
 export function cleanAnswerHtml(fragment: string | null | undefined): string {
-  if (!fragment) return '';
-  let out = '';
-  let at = 0;
-  const tags = new RegExp(TAG.source, 'g');
-  for (let match = tags.exec(fragment); match; match = tags.exec(fragment)) {
-    out += escapeText(fragment.slice(at, match.index));
-    at = tags.lastIndex;
-    const [whole, rawTag, attributes = ''] = match;
-    if (!rawTag) continue;
-    const tag = rawTag.toLowerCase();
-    const isClosing = whole[1] === '/';
-    if (!isClosing && DROPPED_WITH_CONTENT.has(tag)) {
-      const end = new RegExp(`</${tag}\\s*>`, 'i').exec(fragment.slice(at));
-      at = end ? at + end.index + end[0].length : fragment.length;
-      tags.lastIndex = at;
-      continue;
-    }
-    if (!KEPT_TAGS.has(tag)) continue;
-    out += isClosing ? `</${tag}>` : `<${tag}${keptAttributes(tag, attributes)}>`;
-  }
-  return out + escapeText(fragment.slice(at));
+  return cleanMarkup(fragment, { tags: KEPT_TAGS, dropped: DROPPED_WITH_CONTENT, attributes: keptAttributes });
 }
 
 const STYLE = [

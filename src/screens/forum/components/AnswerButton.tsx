@@ -11,7 +11,7 @@ import { OutfitBold } from '@/theme/typography';
 
 import { notifyForumUser, resetToTopic } from '../topicNavigation';
 import { topicoTexts as texts } from '../topicoTexts';
-import { useStoredUser } from '../useStoredUser';
+import { useStoredUser } from '@/hooks/useStoredUser';
 import { AnswerDialog } from './AnswerDialog';
 
 type Props = {

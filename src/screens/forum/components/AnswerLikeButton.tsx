@@ -11,7 +11,7 @@ import { OutfitRegular } from '@/theme/typography';
 
 import { notifyForumUser } from '../topicNavigation';
 import { topicoTexts as texts } from '../topicoTexts';
-import { useStoredUser } from '../useStoredUser';
+import { useStoredUser } from '@/hooks/useStoredUser';
 
 type Props = { post: ForumPost; slug: string };
 
