@@ -8,6 +8,10 @@ import { manualsPhoneForEachTest } from './manualsPhone';
 
 // Each test starts the whole app, which takes a while on a busy machine.
 
+// The recording wave's endless JS-driven loops keep re-rendering under the test renderer, so an
+// act() around them never settles; nothing here looks at the wave.
+jest.mock('@/screens/manuals/components/AudioWave', () => ({ AudioWave: () => null }));
+
 const { env, openManuals } = manualsPhoneForEachTest();
 const speech = Speech as unknown as typeof Speech & { __emit: (name: string, event: unknown) => void };
 const SAVED_PATH = '/manuals/manualUsuario/getUserManuals/1001';
