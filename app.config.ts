@@ -59,6 +59,8 @@ export function buildSettings() {
     EVENT_VENUE_ADDRESS: setting('EVENT_VENUE_ADDRESS', 'Av. das Oficinas, 1000 - São Paulo - SP'),
     PUBLISHER_SOCIAL_HANDLE: setting('PUBLISHER_SOCIAL_HANDLE', '@zelvaro'),
     CRM_FALLBACK_PHONE: setting('CRM_FALLBACK_PHONE', '11900000000'),
+    // Browser-test builds only: lets a test open routes that no screen links to yet.
+    TEST_NAVIGATION_HOOK: setting('TEST_NAVIGATION_HOOK', '') === '1',
   };
 }
 

@@ -151,3 +151,12 @@ export async function watchScreens(context: BrowserContext, testIds: string[]): 
 export function seenScreens(page: Page): Promise<SeenScreens> {
   return page.evaluate(() => ({ ...(window as unknown as { __seenScreens?: SeenScreens }).__seenScreens }));
 }
+
+/** Opens a root route through the test builds' navigation hook (for screens no link opens yet). */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.waitForFunction(() => typeof globalThis.__testNavigate === 'function');
+  await page.evaluate(([route, routeParams]) => globalThis.__testNavigate?.(route as never, routeParams as object), [
+    name,
+    params,
+  ] as const);
+}

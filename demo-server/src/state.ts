@@ -4,7 +4,9 @@ import { seedCommunities, type CommunitiesState } from './areas/communities/stat
 import { seedCrm, type CrmState } from './areas/crm/state';
 import { seedEvent, type EventState } from './areas/event/state';
 import { seedForum, type ForumState } from './areas/forum/state';
+import { seedForumSignup, type ForumSignupState } from './areas/forumSignup/state';
 import { seedManuals, type ManualsState } from './areas/manuals/state';
+import { seedPasswordRecovery, type PasswordRecoveryState } from './areas/passwordRecovery/state';
 import { seedProgramme, type ProgrammeState } from './areas/programme/state';
 import { seedPush, type PushState } from './areas/push/state';
 import { seedTrainings, type TrainingsState } from './areas/trainings/state';
@@ -23,7 +25,9 @@ export type DemoState = AppState &
   EventState &
   ProgrammeState &
   ManualsState &
-  ForumState;
+  ForumState &
+  PasswordRecoveryState &
+  ForumSignupState;
 
 export function createState(now = new Date()): DemoState {
   return {
@@ -37,5 +41,7 @@ export function createState(now = new Date()): DemoState {
     ...seedProgramme(now),
     ...seedForum(now),
     ...seedManuals(now),
+    ...seedPasswordRecovery(),
+    ...seedForumSignup(),
   };
 }

@@ -27,6 +27,7 @@ import type { RootStackParamList } from './navigationTypes';
 import { RootStack } from './RootStack';
 import { useScreenLog } from './screenLog';
 import { UpdateDialog } from './UpdateDialog';
+import { installTestNavigation } from './testNavigation';
 import { isUpdateRequired } from './versionCheck';
 
 export const queryClient = new QueryClient();
@@ -80,6 +81,7 @@ export default function App() {
   }, []);
 
   useEffect(() => {
+    installTestNavigation(navigationRef);
     dayjs.locale('pt-br');
     getUserInfo();
     // Asked once here and once more below, as the start-up has always done: the second answer

@@ -15,11 +15,11 @@ export function RootStack() {
       <Stack.Screen name="App" getComponent={areas.tabBar} options={{ animation: 'none' }} />
       <Stack.Screen name="Onboarding" getComponent={areas.onboarding} />
       <Stack.Screen name="Cadastro" getComponent={areas.cadastro} />
-      <Stack.Screen name="RecuperarSenha" component={PlaceholderScreen} />
-      <Stack.Screen name="CadastroMalaDireta" component={PlaceholderScreen} />
-      <Stack.Screen name="CadastroMalaDiretaOficinaOptions" component={PlaceholderScreen} />
+      <Stack.Screen name="RecuperarSenha" getComponent={areas.recuperarSenha} />
+      <Stack.Screen name="CadastroMalaDireta" getComponent={areas.malaDireta} />
+      <Stack.Screen name="CadastroMalaDiretaOficinaOptions" getComponent={areas.malaDiretaOptions} />
       <Stack.Screen name="EditarDados" component={PlaceholderScreen} />
-      <Stack.Screen name="CadastroForum" component={PlaceholderScreen} />
+      <Stack.Screen name="CadastroForum" getComponent={areas.cadastroForum} />
     </Stack.Navigator>
   );
 }

@@ -23,4 +23,15 @@ export const areas = {
   commons: () =>
     (require('@/screens/communities/CommonsNavigator') as typeof import('@/screens/communities/CommonsNavigator'))
       .CommonsNavigator,
+  recuperarSenha: () =>
+    (require('@/screens/auth/RecuperarSenha') as typeof import('@/screens/auth/RecuperarSenha')).RecuperarSenha,
+  cadastroForum: () =>
+    (require('@/screens/auth/CadastroForum') as typeof import('@/screens/auth/CadastroForum')).CadastroForum,
+  malaDireta: () =>
+    (require('@/screens/auth/CadastroMalaDireta') as typeof import('@/screens/auth/CadastroMalaDireta'))
+      .CadastroMalaDireta,
+  malaDiretaOptions: () =>
+    (
+      require('@/screens/auth/CadastroMalaDiretaOficinaOptions') as typeof import('@/screens/auth/CadastroMalaDiretaOficinaOptions')
+    ).CadastroMalaDiretaOficinaOptions,
 } satisfies Record<string, Area>;

@@ -28,4 +28,10 @@ export const areas = {
   feed: lazyArea(() => import('@/screens/communities/VireolaInscricao').then((m) => m.VireolaInscricao)),
   topic: lazyArea(() => import('@/screens/forum/TopicoScreen').then((m) => m.TopicoScreen)),
   commons: lazyArea(() => import('@/screens/communities/CommonsNavigator').then((m) => m.CommonsNavigator)),
+  recuperarSenha: lazyArea(() => import('@/screens/auth/RecuperarSenha').then((m) => m.RecuperarSenha)),
+  cadastroForum: lazyArea(() => import('@/screens/auth/CadastroForum').then((m) => m.CadastroForum)),
+  malaDireta: lazyArea(() => import('@/screens/auth/CadastroMalaDireta').then((m) => m.CadastroMalaDireta)),
+  malaDiretaOptions: lazyArea(() =>
+    import('@/screens/auth/CadastroMalaDiretaOficinaOptions').then((m) => m.CadastroMalaDiretaOficinaOptions),
+  ),
 };

@@ -40,6 +40,7 @@ export const config = {
   EVENT_VENUE_ADDRESS: required('EVENT_VENUE_ADDRESS'),
   PUBLISHER_SOCIAL_HANDLE: required('PUBLISHER_SOCIAL_HANDLE'),
   CRM_FALLBACK_PHONE: required('CRM_FALLBACK_PHONE'),
+  TEST_NAVIGATION_HOOK: extra.TEST_NAVIGATION_HOOK === true,
 } as const;
 
 export type Config = typeof config;

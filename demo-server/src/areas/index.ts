@@ -5,8 +5,10 @@ import crm from './crm';
 import event from './event';
 import files from './files';
 import forum from './forum';
+import forumSignup from './forumSignup';
 import manuals from './manuals';
 import newsSite from './newsSite';
+import passwordRecovery from './passwordRecovery';
 import postalCodes from './postalCodes';
 import programme from './programme';
 import push from './push';
@@ -32,6 +34,8 @@ export const areas = [
   crm,
   forum,
   viewer,
+  passwordRecovery,
+  forumSignup,
 ] as const;
 
 type ControlsOf<A> = A extends DemoArea<infer Controls> ? Controls : never;

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HeaderBar } from '@/components/HeaderBar';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { SafeTopHeader } from '@/components/SafeTopHeader';
 
+import { EditarTopico } from './EditarTopico';
 import { Forum } from './Forum';
 import { Formulario } from './Formulario';
 import { HomeCommunities } from './HomeCommunities';
@@ -22,7 +22,7 @@ export function ForumRoutes() {
       <Stack.Screen name="Forum" component={Forum} options={{ title: 'Fórum', header: () => <HeaderBar /> }} />
       <Stack.Screen name="ForumCommunities" component={HomeCommunities} options={resetBack} />
       <Stack.Screen name="Novo Tópico" component={Formulario} options={resetBack} />
-      <Stack.Screen name="Editar Tópico" component={PlaceholderScreen} options={plainBack} />
+      <Stack.Screen name="Editar Tópico" component={EditarTopico} options={plainBack} />
       <Stack.Screen name="Pesquisa" component={PesquisaScreen} options={plainBack} />
     </Stack.Navigator>
   );

@@ -1,0 +1,5 @@
+export type ForumSignupState = Record<never, never>;
+
+export function seedForumSignup(): ForumSignupState {
+  return {};
+}

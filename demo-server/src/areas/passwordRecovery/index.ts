@@ -1,0 +1,5 @@
+import { defineArea } from '../../area';
+
+export default defineArea({
+  routes() {},
+});

@@ -1,0 +1,5 @@
+export type PasswordRecoveryState = Record<never, never>;
+
+export function seedPasswordRecovery(): PasswordRecoveryState {
+  return {};
+}
