@@ -91,6 +91,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-secure-store',
     'expo-sharing',
+    'expo-web-browser',
     ['expo-image-picker', { photosPermission: 'Permita o acesso às suas fotos para anexar imagens.' }],
     [
       'expo-speech-recognition',
