@@ -35,8 +35,8 @@ export type RootStackParamList = {
   Onboarding: NavigatorScreenParams<OnboardingStackParamList> | undefined;
   Cadastro: undefined;
   RecuperarSenha: undefined;
-  CadastroMalaDireta: LooseParams;
-  CadastroMalaDiretaOficinaOptions: LooseParams;
+  CadastroMalaDireta: { code?: Id; user?: User } | undefined;
+  CadastroMalaDiretaOficinaOptions: { code?: Id; OficinaID?: Id; user?: User } | undefined;
   EditarDados: undefined;
   CadastroForum: { code?: Id; user?: User } | undefined;
 };

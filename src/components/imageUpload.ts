@@ -26,17 +26,26 @@ export async function pickLibraryImage(): Promise<string | undefined> {
   return result.assets?.[0]?.base64 ?? undefined;
 }
 
-/** Uploads a picture to `dir`; the answer, or nothing on any failure. */
-export async function uploadImage(base64: string, dir: string): Promise<ImageUpload | undefined> {
+// The server stores every upload as JPEG, whatever the picture's real type.
+const dataAddress = (base64: string) => `data:image/jpeg;base64,${base64}`;
+
+async function postPicture(path: string, body: Record<string, string>): Promise<ImageUpload | undefined> {
   try {
-    // The server stores every upload as JPEG, whatever the picture's real type.
-    const { data } = await plainClient.post<ImageUpload>(joinUrl(config.NEWS_SITE_URL, '/api/imageUploaderMobile'), {
-      imagem: `data:image/jpeg;base64,${base64}`,
-      dir,
-    });
+    const { data } = await plainClient.post<ImageUpload>(joinUrl(config.NEWS_SITE_URL, path), body);
     return typeof data === 'object' && data !== null ? data : undefined;
   } catch (error) {
     console.log('Error uploading image:', describeFailure(error).message);
     return undefined;
   }
+}
+
+/** Uploads a picture to `dir`; the answer, or nothing on any failure. */
+export function uploadImage(base64: string, dir: string): Promise<ImageUpload | undefined> {
+  return postPicture('/api/imageUploaderMobile', { imagem: dataAddress(base64), dir });
+}
+
+/** Uploads a picture of a topic being edited; the stored file's name, or nothing on any failure. */
+export async function uploadTopicImage(base64: string): Promise<string | undefined> {
+  const answer = await postPicture('/api/uploadTopicImagens', { imagem: dataAddress(base64) });
+  return typeof answer?.image_name === 'string' && answer.image_name !== '' ? answer.image_name : undefined;
 }

@@ -104,3 +104,32 @@ export type DiscussionCreateRequest = {
   from_mobile: 3;
   is_article: boolean;
 };
+
+/** A row of the editor's system, brand, model and version lists. */
+export type VehicleOption = { id?: Id; name?: string; [field: string]: unknown };
+
+/** A row of the editor's year list. */
+export type VehicleYear = { id?: Id; year?: number | string; [field: string]: unknown };
+
+/** The topic's vehicle fields, in the order the edit body may carry them. */
+export type VehicleFields = {
+  category_id?: Id;
+  sistema_id?: Id;
+  car_brand_id?: Id;
+  car_model_id?: Id;
+  car_version_id?: Id;
+  car_year_id?: Id;
+};
+
+/**
+ * Body of a topic edit: title, description, discussion_id, start_post_id, imagens, slug, then the
+ * picked vehicle ids in the order their pickers were first opened, then userId.
+ */
+export type DiscussionEditRequest = {
+  title: string;
+  description: string;
+  discussion_id: Id | undefined;
+  start_post_id: Id | undefined;
+  imagens: string[];
+  slug?: string;
+} & VehicleFields & { userId: Id | undefined };

@@ -178,3 +178,94 @@ export const VEICULOS_POR_MES = ['Até 45', '46 a 120', '121 a 240', 'Acima de 2
 /** A fixed table as picker entries. */
 export const tableOptions = (table: readonly string[]): PickerOption[] =>
   table.map((text) => ({ label: text, value: text }));
+
+/**
+ * Body of the forum sign-up's two saves and of the direct-mail page 1 save: the workshop's identity,
+ * contact and address. Key order as the services expect it; a field never filled is left out.
+ */
+export type OficinaSignUp = {
+  NomeFantasia?: string;
+  RazaoSocial?: string;
+  /** Masked, "00.000.000/0000-00". */
+  Cnpj?: string;
+  /** Masked, "(00) 00000-0000" or "(00) 0000-0000". */
+  Telefone?: string;
+  /** Masked, "DD/MM/YYYY". */
+  DataFundacao?: string;
+  EmailComercial?: string;
+  /** The job title's CargoID; null once the placeholder was picked again. */
+  Cargo?: Id | null;
+  Site?: string;
+  /** As typed. */
+  Cep?: string;
+  ReceberInfo?: boolean;
+  ReceberInfoParceiros?: boolean;
+  userId?: Id;
+  ID_USUARIO?: Id;
+  OficinaID?: Id | null;
+  Endereco?: string;
+  Numero?: string;
+  Complemento?: string;
+  Bairro?: string;
+  /** The city's name. */
+  CidadeID?: string;
+  /** A two-letter state code. */
+  EstadoID?: string;
+};
+
+/** Answer of createUserForum: `status` 200 saved, 400 CNPJ refused; `Updates.Oficina` the workshop's id. */
+export type OficinaSignUpResponse = { status?: number; Updates?: { Oficina?: Id } | null };
+
+/** One chosen entry of a multi-select as the direct-mail profile sends it. */
+export type ChosenEntry = { value: string };
+
+/** Body of the direct-mail page 2 saves: the workshop's profile. Key order as the services expect it. */
+export type MalaDiretaProfile = {
+  QuantidadeFuncionarios?: string;
+  RedeFiliada?: boolean | null;
+  /** The activity branch's name. */
+  atividade?: string | null;
+  linha: ChosenEntry[];
+  NumeroElevador?: string;
+  software?: boolean | null;
+  /** A value of the vehicles-per-month table. */
+  NumeroCarros?: string | null;
+  EstoquedePecas?: 'S' | 'N' | null;
+  servicos: ChosenEntry[];
+  userId?: Id;
+  Redes: ChosenEntry[];
+  OficinaID?: Id;
+  /** The management program's name; sent once its question has shown. */
+  softwares?: string | null;
+};
+
+/** The 27 federative units by name, each with its two-letter code as value. */
+export const UNIDADES_FEDERATIVAS: readonly PickerOption[] = [
+  { value: 'AC', label: 'Acre' },
+  { value: 'AL', label: 'Alagoas' },
+  { value: 'AP', label: 'Amapá' },
+  { value: 'AM', label: 'Amazonas' },
+  { value: 'BA', label: 'Bahia' },
+  { value: 'CE', label: 'Ceará' },
+  { value: 'DF', label: 'Distrito Federal' },
+  { value: 'ES', label: 'Espírito Santo' },
+  { value: 'GO', label: 'Goiás' },
+  { value: 'MA', label: 'Maranhão' },
+  { value: 'MT', label: 'Mato Grosso' },
+  { value: 'MS', label: 'Mato Grosso do Sul' },
+  { value: 'MG', label: 'Minas Gerais' },
+  { value: 'PA', label: 'Pará' },
+  { value: 'PB', label: 'Paraíba' },
+  { value: 'PR', label: 'Paraná' },
+  { value: 'PE', label: 'Pernambuco' },
+  { value: 'PI', label: 'Piauí' },
+  { value: 'RJ', label: 'Rio de Janeiro' },
+  { value: 'RN', label: 'Rio Grande do Norte' },
+  { value: 'RS', label: 'Rio Grande do Sul' },
+  { value: 'RO', label: 'Rondônia' },
+  { value: 'RR', label: 'Roraima' },
+  { value: 'SC', label: 'Santa Catarina' },
+  { value: 'SP', label: 'São Paulo' },
+  { value: 'SE', label: 'Sergipe' },
+  { value: 'TO', label: 'Tocantins' },
+];

@@ -8,6 +8,7 @@ import type {
   ArticleVote,
   Discussion,
   DiscussionCreateRequest,
+  DiscussionEditRequest,
   DiscussionLike,
   Empresa,
   ForumCategory,
@@ -17,6 +18,8 @@ import type {
   ForumRankingEntry,
   ForumSearchAnswer,
   ForumUserPoints,
+  VehicleOption,
+  VehicleYear,
 } from './forumRecords';
 import {
   bodyOr,
@@ -260,12 +263,7 @@ export const threadWrites = {
 
 /** The composer's category list; an empty list on any failure. */
 export async function fetchCategories(): Promise<ForumCategory[]> {
-  const body = await bodyOr(
-    'Error fetching categories:',
-    () => plainClient.get<ForumCategory[]>(joinUrl(config.BASE_API_URL, '/app/getCategories')),
-    () => undefined,
-  );
-  return Array.isArray(body) ? body : [];
+  return (await topicEditorServices.getCategories()) ?? [];
 }
 
 /** True for the create answer the server gives when it refuses: false, or RETORNO "false". */
@@ -291,3 +289,76 @@ export async function createDiscussion(request: DiscussionCreateRequest): Promis
     return failure.hasAnswer ? 'refused' : 'failed';
   }
 }
+
+// The topic editor's requests: plain requests without time-out, retry or credential.
+
+/** The answer when it is a JSON array; otherwise the failure is logged under `label` and nothing comes. */
+async function listAnswer<T>(label: string, request: () => Promise<AxiosResponse<unknown>>): Promise<T[] | undefined> {
+  try {
+    const { data } = await request();
+    if (!Array.isArray(data)) throw new TypeError('a resposta não é uma lista');
+    return data as T[];
+  } catch (error) {
+    logFailure(label, error);
+    return undefined;
+  }
+}
+
+const baseUrl = (path: string) => joinUrl(config.BASE_API_URL, path);
+
+export const topicEditorServices = {
+  getCategories: () =>
+    listAnswer<ForumCategory>('Error fetching categories', () => plainClient.get(baseUrl('/app/getCategories'))),
+  getSistemas: () =>
+    listAnswer<VehicleOption>('Error fetching sistemas', () => plainClient.get(baseUrl('/app/getSistemas'))),
+  getFabricantebyCategoria: (category: Id) =>
+    listAnswer<VehicleOption>('Error fetching fabricantes', () =>
+      plainClient.post(baseUrl('/app/getCarBrandByCategory'), { category }),
+    ),
+  getModelbyFabricante: (brand: Id) =>
+    listAnswer<VehicleOption>('Error fetching modelos', () =>
+      plainClient.post(baseUrl('/app/getCarModelByBrand'), { brand }),
+    ),
+  getVersaobyModel: (model: Id) =>
+    listAnswer<VehicleOption>('Error fetching versoes', () =>
+      plainClient.post(baseUrl('/app/getCarVersionByModel'), { model }),
+    ),
+  getAnobyVersao: (version: Id) =>
+    listAnswer<VehicleYear>('Error fetching anos', () =>
+      plainClient.post(baseUrl('/app/getCarYearByVersion'), { version }),
+    ),
+
+  /** Removes a photo from the topic on the server at once; true when the answer is a true value. */
+  deleteImg: async (discussion_id: Id | undefined, imagem_url: string): Promise<boolean> => {
+    try {
+      const { data } = await plainClient.post<unknown>(baseUrl('/app/removeDiscussionImage'), {
+        discussion_id,
+        imagem_url,
+      });
+      return Boolean(data);
+    } catch (error) {
+      console.log('Error removing discussion image:', describeFailure(error).message);
+      return false;
+    }
+  },
+
+  /** True only for a 2xx answer whose body is JSON; the body names the user, so only the failure is logged. */
+  editDiscussion: async (request: DiscussionEditRequest): Promise<boolean> => {
+    try {
+      // Read as text, so a body that is not JSON counts as a failure and not as an answer.
+      const { data } = await plainClient.patch<string>(baseUrl('/app/editDiscussion'), request, {
+        responseType: 'text',
+      });
+      JSON.parse(typeof data === 'string' ? data : String(data));
+      return true;
+    } catch (error) {
+      const failure = describeFailure(error);
+      console.log('Error editing discussion:', failure.message, failure.status ?? '');
+      return false;
+    }
+  },
+};
+
+/** Where the editor shows a photo of the topic: the news site's picture of that entry. */
+export const topicEditorImageUrl = (entry: string) =>
+  `${joinUrl(config.NEWS_SITE_URL, '/api/topicImages')}?img=${encodeURIComponent(entry)}`;

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import colors from '@/theme/colors';
 import { OutfitBold, OutfitRegular } from '@/theme/typography';
 
-export const formularioStyles = StyleSheet.create({
+/** The page, heading and text fields that the topic composer and the topic editor share. */
+export const topicFormBase = {
   page: { padding: 16, gap: 12, backgroundColor: colors.white, flexGrow: 1 },
   heading: { fontFamily: OutfitBold, fontSize: 22, color: colors.primary },
   field: { gap: 4 },
@@ -18,6 +19,10 @@ export const formularioStyles = StyleSheet.create({
     color: colors.black,
   },
   multiline: { minHeight: 96, textAlignVertical: 'top' },
+} as const;
+
+export const formularioStyles = StyleSheet.create({
+  ...topicFormBase,
   error: { fontFamily: OutfitRegular, fontSize: 13, color: colors.red },
   select: {
     backgroundColor: colors.white,

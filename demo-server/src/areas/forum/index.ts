@@ -30,13 +30,24 @@
 // | POST   | /community/forum/createAnswer                     | 201 { message, data } of { descricao, userId, discussionId: id }    |
 // | POST   | /community/forum/createDiscussion                 | { RETORNO: "true", discussionId }; { RETORNO: "false" } for a category not offered |
 // | POST   | /news/api/imageUploaderMobile                     | { path, image_name } of { imagem: data address, dir }               |
+// | GET    | /base/api/app/getSistemas                         | [{ id, name }] the vehicle systems                                  |
+// | POST   | /base/api/app/getCarBrandByCategory               | [{ id, name }] brands of { category }; [] for one without brands    |
+// | POST   | /base/api/app/getCarModelByBrand                  | [{ id, name }] models of { brand }                                  |
+// | POST   | /base/api/app/getCarVersionByModel                | [{ id, name }] versions of { model }                                |
+// | POST   | /base/api/app/getCarYearByVersion                 | [{ id, year }] years of { version }                                 |
+// | PATCH  | /base/api/app/editDiscussion                      | { message, data } of { title, description, discussion_id, userId, ... }: author or admin (403); 422 unknown vehicle id |
+// | POST   | /base/api/app/removeDiscussionImage               | true when { discussion_id, imagem_url } was among the topic's images, else false |
+// | POST   | /news/api/uploadTopicImagens                      | { image_name } of { imagem: data address }                          |
+// | GET    | /news/api/topicImages?img=                        | a placeholder picture for img; 400 without it                       |
 // | GET    | /fonts/css2                                       | a stylesheet naming the Outfit family (no font files)               |
 import { defineArea } from '../../area';
 import { HttpError, idValue, rawReply, reply, requireFields, type JsonRecord } from '../../router';
 import { findUserById } from '../../shared';
+import { editorRoutes } from './editor';
 import { folded, liveTopics, paged, pageOf, periodBound, requireTopic, sameId } from './records';
 import type { ForumTopic } from './state';
 import { threadRoutes } from './threads';
+import { vehicleRoutes } from './vehicles';
 
 const FORUM_PAGE = 15;
 const SEARCH_PAGE = 10;
@@ -205,6 +216,8 @@ export default defineArea({
     });
 
     threadRoutes(r);
+    vehicleRoutes(r);
+    editorRoutes(r);
 
     r.under('/fonts').get('/css2', () => rawReply(OUTFIT_CSS, 'text/css; charset=utf-8'));
   },
