@@ -19,7 +19,8 @@ fi
 mkdir -p .test-output
 echo "Exportando a versão web (dist/)..."
 rm -rf dist
-if ! node_modules/.bin/expo export --platform web --clear >.test-output/demo-export.log 2>&1; then
+# A throw-away ticket key: the demo runs against the demo services, never with the real key.
+if ! ENCRYPT_KEY=20260724 node_modules/.bin/expo export --platform web --clear >.test-output/demo-export.log 2>&1; then
   tail -n 40 .test-output/demo-export.log
   echo "demo: a exportação falhou (log completo em .test-output/demo-export.log)"
   exit 1

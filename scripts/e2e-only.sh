@@ -9,7 +9,8 @@ OUT=$(mktemp -d .test-output/only.XXXXXX)
 BUILD_TMP=$(mktemp -d)
 trap 'rm -rf "$BUILD_TMP" "$OUT/web"' EXIT
 read -r WEB_PORT DEMO_PORT < <("$BIN/tsx" scripts/freePorts.ts 2)
-if ! env TMPDIR="$BUILD_TMP" DEMO_SERVICES_URL="http://127.0.0.1:$DEMO_PORT" TEST_NAVIGATION_HOOK=1 \
+# ENCRYPT_KEY: a throw-away ticket key for the demo build; the real one never reaches a test build.
+if ! env TMPDIR="$BUILD_TMP" DEMO_SERVICES_URL="http://127.0.0.1:$DEMO_PORT" TEST_NAVIGATION_HOOK=1 ENCRYPT_KEY=20260724 \
   "$BIN/expo" export --platform web --clear --output-dir "$OUT/web" >"$OUT/export.log" 2>&1; then
   tail -n 40 "$OUT/export.log"
   exit 1

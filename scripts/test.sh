@@ -62,7 +62,8 @@ step "expo export --platform web"
 # Picked just before the build that bakes the demo port in, to keep the time they sit unheld short.
 read -r WEB_PORT DEMO_PORT < <("$BIN/tsx" scripts/freePorts.ts 2)
 [ -n "${DEMO_PORT:-}" ] || fail "free ports for the browser tests"
-export_bundle web "$OUT/web" DEMO_SERVICES_URL="http://127.0.0.1:$DEMO_PORT" TEST_NAVIGATION_HOOK=1
+# ENCRYPT_KEY: a throw-away ticket key for the demo build; the real one never reaches a test build.
+export_bundle web "$OUT/web" DEMO_SERVICES_URL="http://127.0.0.1:$DEMO_PORT" TEST_NAVIGATION_HOOK=1 ENCRYPT_KEY=20260724
 
 step "expo export --platform android"
 export_bundle android "$OUT/android"

@@ -5,8 +5,11 @@ import { seedCrm, type CrmState } from './areas/crm/state';
 import { seedEvent, type EventState } from './areas/event/state';
 import { seedForum, type ForumState } from './areas/forum/state';
 import { seedForumSignup, type ForumSignupState } from './areas/forumSignup/state';
+import { seedGamification, type GamificationState } from './areas/gamification/state';
 import { seedManuals, type ManualsState } from './areas/manuals/state';
+import { seedNotificationSettings, type NotificationSettingsState } from './areas/notificationSettings/state';
 import { seedPasswordRecovery, type PasswordRecoveryState } from './areas/passwordRecovery/state';
+import { seedProfilePictures, type ProfilePicturesState } from './areas/profilePictures/state';
 import { seedProgramme, type ProgrammeState } from './areas/programme/state';
 import { seedPush, type PushState } from './areas/push/state';
 import { seedTrainings, type TrainingsState } from './areas/trainings/state';
@@ -27,7 +30,10 @@ export type DemoState = AppState &
   ManualsState &
   ForumState &
   PasswordRecoveryState &
-  ForumSignupState;
+  ForumSignupState &
+  GamificationState &
+  NotificationSettingsState &
+  ProfilePicturesState;
 
 export function createState(now = new Date()): DemoState {
   return {
@@ -43,5 +49,8 @@ export function createState(now = new Date()): DemoState {
     ...seedManuals(now),
     ...seedPasswordRecovery(),
     ...seedForumSignup(),
+    ...seedGamification(),
+    ...seedNotificationSettings(),
+    ...seedProfilePictures(),
   };
 }

@@ -42,14 +42,14 @@ export const steps = [
     const box = await visibleBanner(page).boundingBox();
     assert(box, 'the banner has no box');
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.getByTestId('placeholder-LivestreamScreen').waitFor({ timeout: 10000 });
+    await page.getByTestId('livestream-screen').waitFor({ timeout: 10000 });
     assert(!(await tabBarShown(page)), 'the tab bar is still shown on the live screen');
   }),
 
   step('the profile has the bell and the exit, and the exit returns to the sign-in form for good', async ({ page }) => {
     await page.goBack();
     await page.getByTestId('tab-Meu Perfil').click();
-    await page.getByTestId('placeholder-profile').waitFor({ timeout: 10000 });
+    await page.getByTestId('profile-screen').waitFor({ timeout: 10000 });
     assert(await page.getByTestId('header-bell').isVisible(), 'no bell on the profile');
     await page.getByTestId('header-exit').click();
     await page.getByTestId('login-screen').waitFor({ timeout: 10000 });

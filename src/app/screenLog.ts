@@ -2,15 +2,14 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { useCallback, useRef } from 'react';
 
 import { useAnalytics, type AnalyticsParams } from '@/services/analytics';
-import type { ActivityLog, UtmFields } from '@/services/records';
+import { campaignOfAnyShape } from '@/services/campaign';
+import { isRecord } from '@/services/http';
+import type { ActivityLog } from '@/services/records';
 import { useUserApiServices } from '@/services/useUserApiServices';
 
 import type { RootStackParamList } from './navigationTypes';
 
 type Params = Record<string, unknown> | undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Absent parts of a label read as empty: the screens that open these routes always supply them.
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -63,27 +62,6 @@ export function labelOf(name: string, params: Params): string {
   return Object.prototype.hasOwnProperty.call(telaNaming, name) ? telaNaming[name](params) : name;
 }
 
-const counts = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-
-/** The campaign fields of a screen's parameters, whichever of their shapes they came in. */
-export function extractActivityLogUtm(params: unknown): UtmFields {
-  if (!isRecord(params)) return {};
-  const info = params.info;
-  const container = isRecord(params.utms) ? params.utms : isRecord(info) && isRecord(info.utms) ? info.utms : undefined;
-  const pick = (inner: string, camel: string, snake: string) =>
-    [container?.[inner], params[camel], params[snake]].find(counts);
-  const result: UtmFields = {};
-  const source = pick('source', 'utmSource', 'utm_source');
-  const medium = pick('medium', 'utmMedium', 'utm_medium');
-  const campaign = pick('campaign', 'utmCampaign', 'utm_campaign');
-  const content = pick('content', 'utmContent', 'utm_content');
-  if (source) result.utmSource = source;
-  if (medium) result.utmMedium = medium;
-  if (campaign) result.utmCampaign = campaign;
-  if (content) result.utmContent = content;
-  return result;
-}
-
 /** Only texts and numbers go to analytics: some routes carry whole user records as parameters. */
 export function screenViewParams(name: string, params: Params): AnalyticsParams {
   const plain: AnalyticsParams = {};
@@ -116,7 +94,7 @@ export function useScreenLog(
     // Noted before the request, so a change of parameters while it runs is not logged again.
     lastRoute.current = route.name;
     const params = route.params as Params;
-    const utms = extractActivityLogUtm(params);
+    const utms = campaignOfAnyShape(params);
     analytics.logEvent('screen_view', screenViewParams(route.name, params));
     const userId = currentUserId();
     const log: ActivityLog = {

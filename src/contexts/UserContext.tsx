@@ -44,7 +44,7 @@ const UserContext = createContext<UserContextValue | undefined>(undefined);
 const doNothing = () => {};
 
 /** When a training starts: its day with its start time, so a training later today has not passed. */
-function trainingStart(row: SubscribedTraining): dayjs.Dayjs {
+export function trainingStart(row: SubscribedTraining): dayjs.Dayjs {
   const day = String(row.training_date ?? '').slice(0, 10);
   const withTime = dayjs(`${day}T${row.training_time || '00:00:00'}`);
   return withTime.isValid() ? withTime : dayjs(row.training_date);

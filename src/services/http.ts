@@ -19,6 +19,16 @@ export function joinUrl(base: string, path: string): string {
 export const accept = (request: InternalAxiosRequestConfig): InternalAxiosRequestConfig => request;
 export const rejects = (error: unknown): Promise<never> => Promise.reject(error);
 
+/** A plain JSON object: not null and not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The answer's JSON object; throws for an answer that is not one (axios leaves such text as it came). */
+export function objectOf<T>(response: AxiosResponse): T {
+  if (!isRecord(response.data)) throw new Error(`resposta inválida (status ${response.status})`);
+  return response.data as T;
+}
+
 /** The message of anything thrown, for logs. */
 export function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

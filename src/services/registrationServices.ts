@@ -8,7 +8,7 @@ import type { AxiosResponse } from 'axios';
 import { config } from '@/config';
 
 import { defaultClient, plainClient } from './apiClients';
-import { describeFailure, encodePath, joinUrl } from './http';
+import { describeFailure, encodePath, isRecord, joinUrl, objectOf } from './http';
 import type { Id, Oficina } from './records';
 import type {
   AtividadeOption,
@@ -34,17 +34,9 @@ const base = (path: string) => joinUrl(config.BASE_API_URL, path);
 const community = (path: string) => joinUrl(config.COMMUNITY_API_URL, path);
 const anyStatus = { validateStatus: () => true };
 
+// Not http's logFailure, which adds the status and the error body: these answers may hold a user's record.
 function logFailure(label: string, error: unknown): void {
   console.log(`${label}:`, describeFailure(error).message);
-}
-
-const isObject = (data: unknown): data is Record<string, unknown> =>
-  typeof data === 'object' && data !== null && !Array.isArray(data);
-
-/** The answer's JSON object; throws for an answer that is not one (axios leaves such text as it came). */
-function objectOf<T>(response: AxiosResponse): T {
-  if (!isObject(response.data)) throw new Error(`resposta inválida (status ${response.status})`);
-  return response.data as T;
 }
 
 async function listFrom<T>(label: string, request: () => Promise<AxiosResponse>): Promise<T[]> {
@@ -68,25 +60,30 @@ export const getAtividades = () =>
     plainClient.get(base('/cadastro/getAtividade'), { ...anyStatus, headers: { 'Content-Type': false } }),
   );
 
+/** The answer for the CPF (masked); nothing when the lookup failed, which is logged under `label`. */
+export async function getUserByCpf(cpf: string, label: string): Promise<CpfLookup | undefined> {
+  try {
+    return objectOf<CpfLookup>(await plainClient.post(community('/usuario/getByCpf'), { cpf }, anyStatus));
+  } catch (error) {
+    logFailure(label, error);
+    return undefined;
+  }
+}
+
 /**
  * Whether a user is registered under the CPF (masked); nothing when the lookup failed. The record
  * the service sends is not kept.
  */
 export async function getByCpf(cpf: string): Promise<boolean | undefined> {
-  try {
-    const answer = objectOf<CpfLookup>(await plainClient.post(community('/usuario/getByCpf'), { cpf }, anyStatus));
-    return isObject(answer.user);
-  } catch (error) {
-    logFailure('Erro ao consultar CPF', error);
-    return undefined;
-  }
+  const answer = await getUserByCpf(cpf, 'Erro ao consultar CPF');
+  return answer === undefined ? undefined : isRecord(answer.user);
 }
 
 /** The workshop registered under the CNPJ (masked); nothing when refused, absent or failed. */
 export async function getByCnpj(cnpj: string): Promise<Oficina | undefined> {
   try {
     const answer = objectOf<CnpjLookup>(await plainClient.post(community('/usuario/verifyCnpj'), { cnpj }, anyStatus));
-    return !answer.error && isObject(answer.oficina) ? answer.oficina : undefined;
+    return !answer.error && isRecord(answer.oficina) ? answer.oficina : undefined;
   } catch (error) {
     logFailure('Erro ao consultar CNPJ', error);
     return undefined;

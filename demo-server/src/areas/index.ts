@@ -6,10 +6,13 @@ import event from './event';
 import files from './files';
 import forum from './forum';
 import forumSignup from './forumSignup';
+import gamification from './gamification';
 import manuals from './manuals';
 import newsSite from './newsSite';
+import notificationSettings from './notificationSettings';
 import passwordRecovery from './passwordRecovery';
 import postalCodes from './postalCodes';
+import profilePictures from './profilePictures';
 import programme from './programme';
 import push from './push';
 import registrationOptions from './registrationOptions';
@@ -36,6 +39,9 @@ export const areas = [
   viewer,
   passwordRecovery,
   forumSignup,
+  gamification,
+  notificationSettings,
+  profilePictures,
 ] as const;
 
 type ControlsOf<A> = A extends DemoArea<infer Controls> ? Controls : never;

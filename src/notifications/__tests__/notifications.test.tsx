@@ -89,10 +89,10 @@ describe('a tapped notification', () => {
     await act(async () => tapListener()(response({ notificationId: 34, navigateTo: 'ProfileScreen' }, 'req-34')));
     await waitFor(() => expect(requests('/push/api/notificationOpened')).toHaveLength(1));
     expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-profile')).toBeNull();
+    expect(screen.queryByTestId('profile-screen')).toBeNull();
 
     await signInThroughForm(MECHANIC.EMAIL, MECHANIC.SENHA);
-    expect(await findSettled('placeholder-profile')).toBeOnTheScreen();
+    expect(await findSettled('profile-screen')).toBeOnTheScreen();
   });
 
   it('is reported but opens nothing while no session is stored', async () => {
@@ -101,7 +101,7 @@ describe('a tapped notification', () => {
     await act(async () => tapListener()(response({ notificationId: 32, navigateTo: 'ProfileScreen' }, 'req-32')));
     await waitFor(() => expect(requests('/push/api/notificationOpened')).toHaveLength(1));
     expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-profile')).toBeNull();
+    expect(screen.queryByTestId('profile-screen')).toBeNull();
   });
 
   it('a dismissal is reported as such', async () => {
@@ -158,7 +158,7 @@ describe('signed-in shell', () => {
     await waitFor(() => expect(logs().map((l) => l.action)).toEqual(['LOGIN', 'Noticias']));
 
     fireEvent.press(screen.getByTestId('tab-Meu Perfil'));
-    await screen.findByTestId('placeholder-profile');
+    await screen.findByTestId('profile-screen');
     await waitFor(() =>
       expect(logs().at(-1)).toEqual({ userId: MECHANIC.ID_USUARIO, action: 'Meu Perfil', platform: 'android' }),
     );
@@ -184,7 +184,7 @@ describe('signed-in shell', () => {
     renderApp();
     await screen.findByTestId('noticias-feed');
     fireEvent.press(screen.getByTestId('tab-Meu Perfil'));
-    await screen.findByTestId('placeholder-profile');
+    await screen.findByTestId('profile-screen');
     fireEvent.press(screen.getByTestId('tab-Manuais'));
     await findSettled('manuals-home');
     // Held answers may arrive in any order; each screen is there once.

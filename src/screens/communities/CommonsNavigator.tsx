@@ -2,10 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { CommonsStackParamList } from './communitiesParams';
 import { HeaderBar } from '@/components/HeaderBar';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
+import { LivestreamScreen } from './LivestreamScreen';
 import { NoticiaScreen } from './NoticiaScreen';
 import { OfficialCommunity } from './OfficialCommunity';
+import { TrainingSubscription } from './TrainingSubscription';
 
 const Stack = createNativeStackNavigator<CommonsStackParamList>();
 
@@ -17,8 +18,8 @@ export function CommonsNavigator() {
     >
       <Stack.Screen name="OfficialCommunity" component={OfficialCommunity} />
       <Stack.Screen name="NoticiaScreen" component={NoticiaScreen} options={{ header: () => <HeaderBar goBack /> }} />
-      <Stack.Screen name="TrainingSubscription" component={PlaceholderScreen} />
-      <Stack.Screen name="LivestreamScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="TrainingSubscription" component={TrainingSubscription} />
+      <Stack.Screen name="LivestreamScreen" component={LivestreamScreen} />
     </Stack.Navigator>
   );
 }

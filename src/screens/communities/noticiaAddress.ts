@@ -1,4 +1,6 @@
 import { config } from '@/config';
+import { campaignOfAnyShape } from '@/services/campaign';
+import type { UtmFields } from '@/services/records';
 import type { UrlBuilder } from '@/services/useUrlBuilder';
 
 import type { NoticiaParams } from './communitiesParams';
@@ -6,23 +8,19 @@ import type { NoticiaParams } from './communitiesParams';
 // The publisher's own community: its articles live under their category.
 const PUBLISHER_SLUG = 'zlvr';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-const counts = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const QUERY_NAMES: [keyof UtmFields, string][] = [
+  ['utmSource', 'utm_source'],
+  ['utmMedium', 'utm_medium'],
+  ['utmCampaign', 'utm_campaign'],
+  ['utmContent', 'utm_content'],
+];
 
-/** The campaign values of the reader's params, in any of the shapes senders use. */
+/** The campaign values of the reader's params, in any of the shapes senders use, as query pairs. */
 export function campaignOf(params: unknown): [string, string][] {
-  if (!isRecord(params)) return [];
-  const info = params.info;
-  const utms = isRecord(params.utms) ? params.utms : isRecord(info) && isRecord(info.utms) ? info.utms : undefined;
-  const names = [
-    ['source', 'utmSource'],
-    ['medium', 'utmMedium'],
-    ['campaign', 'utmCampaign'],
-    ['content', 'utmContent'],
-  ] as const;
-  return names.flatMap(([inner, camel]) => {
-    const value = [utms?.[inner], params[camel], params[`utm_${inner}`]].find(counts);
-    return value ? [[`utm_${inner}`, value] as [string, string]] : [];
+  const utms = campaignOfAnyShape(params);
+  return QUERY_NAMES.flatMap(([field, name]) => {
+    const value = utms[field];
+    return value ? [[name, value] as [string, string]] : [];
   });
 }
 

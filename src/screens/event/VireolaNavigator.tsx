@@ -1,17 +1,21 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { HeaderBar } from '@/components/HeaderBar';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { SafeTopHeader } from '@/components/SafeTopHeader';
 
+import { ProfileHeaderBarVireola } from './components/ProfileHeaderBarVireola';
 import type { VireolaStackParamList } from './eventParams';
 import { Notificacao } from './Notificacao';
 import { Perfil } from './Perfil';
+import { TrainingSubscriptionAgenda } from './TrainingSubscriptionAgenda';
 import { VireolaInscricao2026 } from './VireolaInscricao2026';
 
 const Stack = createNativeStackNavigator<VireolaStackParamList>();
 
-const routes: (keyof VireolaStackParamList)[] = [
+type Route = keyof VireolaStackParamList;
+
+const routes: Route[] = [
   'profile',
   'scheduleScreen',
   'fullScheduleScreen',
@@ -30,28 +34,32 @@ const routes: (keyof VireolaStackParamList)[] = [
   'VireolaInscricao2026',
 ];
 
-// The other event screens get the event area's own header once that area is built.
-const eventHeader = { headerShown: false };
-const built: Partial<Record<keyof VireolaStackParamList, React.ComponentType>> = {
+// The event screens of the programme, points and recordings are not in this build yet.
+const built: Partial<Record<Route, React.ComponentType>> = {
   profile: Perfil,
   Configurações: Notificacao,
+  TrainingSubscriptionAgenda,
   VireolaInscricao2026,
 };
-const headers: Partial<Record<keyof VireolaStackParamList, object>> = {
-  profile: { header: () => <HeaderBar notification logout onboarding /> },
-  VireolaInscricao2026: { header: () => <SafeTopHeader goBack /> },
+
+// Back from an event screen goes to a fixed place, whatever screen came before.
+const backTo: Partial<Record<Route, Route>> = {
+  standDetail: 'standsScreen',
+  EventRecordingsListVireola: 'EventRecordingsVireola',
 };
+
+function headerOf(name: Route): NativeStackNavigationOptions {
+  if (name === 'profile') return { header: () => <HeaderBar notification logout onboarding /> };
+  if (name === 'VireolaInscricao2026') return { header: () => <SafeTopHeader goBack /> };
+  const target = backTo[name];
+  return { header: () => (target ? <ProfileHeaderBarVireola navToScreen={target} /> : <ProfileHeaderBarVireola />) };
+}
 
 export function VireolaNavigator() {
   return (
     <Stack.Navigator initialRouteName="profile" screenOptions={{ animation: 'none', statusBarStyle: 'dark' }}>
       {routes.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={built[name] ?? PlaceholderScreen}
-          options={headers[name] ?? eventHeader}
-        />
+        <Stack.Screen key={name} name={name} component={built[name] ?? PlaceholderScreen} options={headerOf(name)} />
       ))}
     </Stack.Navigator>
   );

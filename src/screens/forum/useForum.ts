@@ -6,6 +6,7 @@ import { useUserContext } from '@/contexts/UserContext';
 import { useAnalytics } from '@/services/analytics';
 import type { Community } from '@/services/communityRecords';
 import type { Discussion, Empresa, ForumPost, ForumRankingEntry, ForumUserPoints } from '@/services/forumRecords';
+import { isRecord } from '@/services/http';
 import type { Id } from '@/services/records';
 import { asForumPage, isFailedAnswer, useForumServices } from '@/services/useForumServices';
 
@@ -14,9 +15,6 @@ import { forumTexts, monthNames } from './forumTexts';
 
 export const tabsList = forumTexts.tabs;
 export const ARTICLE_TAB = 1;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && !isFailedAnswer(value);
 
 /** "2025-03-05 10:00:00" as "05 de março de 2025". */
 export function formatDate(text: string): string {
@@ -70,7 +68,7 @@ export function useForum() {
       // The store holds an empty record while nobody is signed in.
       if (user?.ID_USUARIO !== undefined && user.ID_USUARIO !== null) {
         const points = await forum.fetchUserPointsByPeriod({ user_id: user.ID_USUARIO, ...pointsPeriod(now) });
-        if (isRecord(points)) setUserPoints(points);
+        if (isRecord(points) && !isFailedAnswer(points)) setUserPoints(points);
         const discussions = await forum.fetchUserDiscussions(user.ID_FORUM);
         if (Array.isArray(discussions)) setUserDiscussions(discussions);
         const posts = await forum.fetchUserPosts(user.ID_FORUM);

@@ -1,5 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
+import { isRecord } from '../http';
+
+export { isRecord };
+
 /** The answer body; on any failure `report` hears of it and the fallback is given. */
 export async function answerOr<T, F>(
   request: () => Promise<AxiosResponse<T>>,
@@ -13,9 +17,6 @@ export async function answerOr<T, F>(
     return fallback();
   }
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The answer's `data` member, or the fallback when the answer has none. */
 export function dataOf<T, F>(body: unknown, fallback: F): T | F {

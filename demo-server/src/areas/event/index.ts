@@ -4,6 +4,7 @@
 // | method | path                                                           | answer                                 |
 // | ------ | -------------------------------------------------------------- | -------------------------------------- |
 // | POST   | /community/usuario/verifySubscriptionToVireola                 | { user } with VireolaInscrito; 404     |
+// | POST   | /community/usuario/eventos/subscribeToVireola                  | { success }; refusals: subscribe.ts    |
 // | POST   | /event/userPoints/listUserPointsByUser                         | { data, totalPoints, rankingPosition } |
 // | GET    | /event/vireola/getRanking                                      | { data: ranking rows }, by points      |
 // | POST   | /event/trigger/getTriggerByAction                              | { data: PointTrigger[] } of { action } |
@@ -26,6 +27,7 @@ import { findTalk } from '../programme/records';
 import { finalEvaluationStatus, saveFinalEvaluation, saveTalkEvaluation } from './evaluations';
 import { awardPoints, countedPoints, ranking, rankingPositionOf } from './records';
 import { KIT_STATUSES, type KitStatus, type StoredCertificate, type UserTask } from './state';
+import { subscribeToVireola } from './subscribe';
 
 type PointsSummary = { data: UserTask[]; totalPoints: number; rankingPosition?: number };
 
@@ -55,6 +57,10 @@ function certificateRecord(headers: IncomingHttpHeaders, row: StoredCertificate)
 
 export default defineArea({
   routes(r) {
+    r.under('/community/usuario').post('/eventos/subscribeToVireola', ({ body, state }) =>
+      subscribeToVireola(state, body),
+    );
+
     r.under('/community/usuario').post('/verifySubscriptionToVireola', ({ body, state }) => {
       const { Cpf } = requireFields(body, ['Cpf']);
       const user = findUserByCpf(state, Cpf);

@@ -3,6 +3,7 @@
 import type { DemoRouter } from '../../area';
 import { HttpError, idValue, reply, requireFields, type JsonRecord } from '../../router';
 import type { DemoState } from '../../state';
+import { keepProfilePicture } from '../profilePictures/state';
 import { requireTopic, sameId } from './records';
 import { COMMUNITY_TOPIC_OFFSET, type ForumPostRow, type ForumTopic } from './state';
 
@@ -210,6 +211,7 @@ export function threadRoutes(r: DemoRouter) {
     // The file store of the demo answers every path under /s3.
     const path = `http://${headers.host ?? '127.0.0.1'}/s3/${dir}${image_name}`;
     if (dir === UPLOAD_FOLDERS[0]) state.forumUploads.push(path);
+    else keepProfilePicture(state, image_name, String(fields.imagem));
     return { path, image_name } satisfies JsonRecord;
   });
 }

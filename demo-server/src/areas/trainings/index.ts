@@ -15,7 +15,8 @@
 // | POST   | /community/chat                                            | 201 { message, data: ChatMessage }    |
 // | POST   | /news/api/subscribeTraining                                | 201 { status, message, data }; 200    |
 //
-// Test control: POST /__demo/live { on } puts the switchable live training on or off air.
+// Test controls: POST /__demo/live { on } puts the switchable live training on or off air;
+// POST /__demo/live-url { url } or { sample } sets its stream address (liveUrl.ts).
 import { defineArea } from '../../area';
 import { HttpError, bodyRecord, idValue, reply, requireFields } from '../../router';
 import { requireUser } from '../../shared';
@@ -28,6 +29,7 @@ import {
   requireTraining,
   subscribedTrainingRow,
 } from './records';
+import { liveUrlControls } from './liveUrl';
 import { subscribeTraining } from './subscription';
 
 const CHAT_PAGE = 20;
@@ -164,6 +166,6 @@ export default defineArea({
       controls.setLive(on);
       return { on, trainingId: state.live.switchableId };
     });
-    return controls;
+    return { ...controls, ...liveUrlControls(c, current) };
   },
 });

@@ -2,9 +2,11 @@ import chatSeed from '../../../fixtures/community-chat.json';
 import liveSeed from '../../../fixtures/community-live.json';
 import catalogSeed from '../../../fixtures/community-trainings.json';
 import feedCatalogSeed from '../../../fixtures/community-trainings-feed.json';
+import subscriptionCatalogSeed from '../../../fixtures/community-trainings-subscription.json';
 import subscriptionsSeed from '../../../fixtures/trainings.json';
 import type { JsonRecord } from '../../router';
 import { isoDay, localDay } from '../../shared';
+import { agendaSeed } from './agendaSeed';
 
 export type TrainingSubscription = JsonRecord & {
   CadastroID: number;
@@ -71,11 +73,11 @@ export type TrainingsState = {
 // whenever the demo runs.
 export function seedTrainings(now: Date): TrainingsState {
   return {
-    trainings: [...catalogSeed, ...feedCatalogSeed].map(({ dayOffset, ...training }) => ({
+    trainings: [...catalogSeed, ...feedCatalogSeed, ...subscriptionCatalogSeed].map(({ dayOffset, ...training }) => ({
       ...structuredClone(training),
       DATE: localDay(now, dayOffset),
     })) as CatalogTraining[],
-    trainingSubscriptions: subscriptionsSeed.map(({ dayOffset, ...row }) => ({
+    trainingSubscriptions: [...subscriptionsSeed, ...agendaSeed].map(({ dayOffset, ...row }) => ({
       ...structuredClone(row),
       training_date: isoDay(now, dayOffset),
     })) as TrainingSubscription[],

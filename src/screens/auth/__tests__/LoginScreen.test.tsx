@@ -261,7 +261,7 @@ describe('session restore', () => {
       notification: { request: { content: { data: payload } } },
     } as never);
     renderApp();
-    expect(await findSettled('placeholder-profile')).toBeOnTheScreen();
+    expect(await findSettled('profile-screen')).toBeOnTheScreen();
     expect(requests('/push/api/notificationOpened').map((r) => r.body)).toEqual([payload]);
   });
 });

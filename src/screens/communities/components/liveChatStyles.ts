@@ -1,0 +1,77 @@
+import { StyleSheet } from 'react-native';
+
+import colors from '@/theme/colors';
+import { OutfitBold, OutfitRegular } from '@/theme/typography';
+
+export const INPUT_MAX_HEIGHT = 100;
+
+export const liveChatStyles = StyleSheet.create({
+  chat: { flex: 1 },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 12, paddingVertical: 8, flexGrow: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  card: { flex: 1, backgroundColor: colors.primary, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },
+  quote: {
+    borderLeftWidth: 3,
+    borderLeftColor: colors.secondary,
+    backgroundColor: colors.navyBlue,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginBottom: 6,
+  },
+  quoteSender: { color: colors.white, fontFamily: OutfitBold, fontSize: 12 },
+  quoteText: { color: colors.white, fontFamily: OutfitRegular, fontSize: 12 },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 2 },
+  sender: { flex: 1, color: colors.white, fontFamily: OutfitBold, fontSize: 14, marginRight: 8 },
+  time: { color: colors.white, fontFamily: OutfitRegular, fontSize: 12 },
+  message: { color: colors.white, fontFamily: OutfitRegular, fontSize: 14 },
+  replyButton: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    marginLeft: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.gray,
+  },
+  inputArea: { borderTopWidth: 1, borderTopColor: colors.darkGray, backgroundColor: colors.white, padding: 8 },
+  replyTarget: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.lightGray,
+    borderLeftWidth: 3,
+    borderLeftColor: colors.primary,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginBottom: 6,
+  },
+  replyTargetBody: { flex: 1 },
+  replyTargetLabel: { color: colors.primary, fontFamily: OutfitBold, fontSize: 12 },
+  replyTargetText: { color: colors.black, fontFamily: OutfitRegular, fontSize: 12 },
+  inputRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  input: {
+    flex: 1,
+    maxHeight: INPUT_MAX_HEIGHT,
+    borderWidth: 1,
+    borderColor: colors.darkGray,
+    borderRadius: 18,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    fontFamily: OutfitRegular,
+    fontSize: 14,
+    color: colors.black,
+  },
+  sendButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    marginLeft: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+  disabled: { opacity: 0.5 },
+  sendError: { color: colors.red, fontFamily: OutfitRegular, fontSize: 12, marginTop: 4 },
+});

@@ -1,0 +1,132 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { useUserContext } from '@/contexts/UserContext';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import type { Training } from '@/services/communityRecords';
+import type { Id } from '@/services/records';
+import { isServiceFailure, useCommunityServices } from '@/services/useCommunityServices';
+
+import type { CommonsStackParamList } from './communitiesParams';
+import {
+  isSubscribed,
+  NONE,
+  placePickers,
+  placesOf,
+  routeNumber,
+  subscriptionPlace,
+  subscriptionRequest,
+  trainingThemes,
+  type TrainingFormat,
+} from './trainingSubscriptionRules';
+
+/** The training subscription: its two requests in order, the format and place choice, the submit. */
+export function useTrainingSubscription() {
+  const route = useRoute<RouteProp<CommonsStackParamList, 'TrainingSubscription'>>();
+  const params = route.params;
+  const routeTrainingId = routeNumber(params?.trainingId);
+  const routeClientId = routeNumber(params?.clientId);
+  const { user } = useUserContext();
+  const userId = user?.ID_USUARIO;
+  const { getSubscriptions, getTraining, subscribeToTraining } = useCommunityServices();
+  const submit = useSingleFlight();
+
+  const [isLoading, setIsLoading] = useState(true);
+  const [hasFailed, setHasFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const [clientId, setClientId] = useState<number | undefined>(undefined);
+  const [training, setTraining] = useState<Training | null>(null);
+  const [trainingSubscribed, setTrainingSubscribed] = useState(false);
+  const [[tema1, tema2], setThemes] = useState<[string, string]>(['', '']);
+  const [local, setLocal] = useState<TrainingFormat>('ONLINE');
+  const [estado, setEstado] = useState<Id>(NONE);
+  const [cidade, setCidade] = useState<Id>(NONE);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [congratsVisible, setCongratsVisible] = useState(false);
+
+  useEffect(() => {
+    // Another training (or the screen going away) starts from nothing.
+    /* eslint-disable react-hooks/set-state-in-effect -- the reset belongs to the training's load */
+    setIsLoading(true);
+    setHasFailed(false);
+    setTraining(null);
+    setTrainingSubscribed(false);
+    setThemes(['', '']);
+    setLocal('ONLINE');
+    setEstado(NONE);
+    setCidade(NONE);
+    setModalVisible(false);
+    setCongratsVisible(false);
+    setClientId(routeClientId);
+    if (routeTrainingId === undefined) {
+      setHasFailed(true);
+      return;
+    }
+    /* eslint-enable react-hooks/set-state-in-effect */
+    let active = true;
+    void (async () => {
+      // One after the other: the subscriptions first, then the training.
+      const rows = await getSubscriptions(userId, (routeClientId ?? null) as Id);
+      const loaded = await getTraining(routeTrainingId);
+      if (!active) return;
+      if (!Array.isArray(rows) || isServiceFailure(loaded) || typeof loaded !== 'object' || loaded?.ID == null) {
+        console.log('TrainingSubscription: training or subscriptions not loaded', routeTrainingId);
+        setHasFailed(true);
+        return;
+      }
+      setTrainingSubscribed(isSubscribed(rows, routeTrainingId));
+      setTraining(loaded);
+      setThemes(trainingThemes(loaded));
+      setIsLoading(false);
+    })();
+    return () => {
+      active = false;
+    };
+  }, [routeTrainingId, routeClientId, userId, attempt, getSubscriptions, getTraining]);
+
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+
+  const places = useMemo(() => placesOf(training), [training]);
+  const { estadosList, cidadesList } = useMemo(() => placePickers(places, estado), [places, estado]);
+  const multi = training?.FLAG === 'multi';
+  const ctID = subscriptionPlace({ local, multi, places, cidade, cidadesList });
+  const canSubmit = training !== null && ctID !== undefined;
+
+  const handleSubscribe = () => {
+    if (!training || ctID === undefined) return;
+    // A press while a subscription is on its way sends nothing.
+    void submit.run(async () => {
+      const request = subscriptionRequest({ training, clientId, user, subscribed: trainingSubscribed, ctID, params });
+      const answer = await subscribeToTraining(request);
+      if (!isServiceFailure(answer)) setCongratsVisible(true);
+    });
+  };
+
+  return {
+    isLoading,
+    hasFailed,
+    retry,
+    clientId,
+    training,
+    places,
+    multi,
+    trainingSubscribed,
+    modalVisible,
+    congratsVisible,
+    setCongratsVisible,
+    setModalVisible,
+    handleSubscribe,
+    canSubmit,
+    isSubscribing: submit.busy,
+    estado,
+    setEstado,
+    estadosList,
+    cidade,
+    setCidade,
+    cidadesList,
+    tema1,
+    tema2,
+    local,
+    setLocal,
+  };
+}

@@ -1,0 +1,156 @@
+import { useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { screenSize } from './screenSize';
+
+export type PickerItem<V = unknown> = { label: string; value: V };
+
+type Props<V> = {
+  value?: unknown;
+  onValueChange: (value: V) => void;
+  items: readonly PickerItem<V>[];
+  placeholder?: PickerItem<V | ''>;
+  style?: { viewContainer?: StyleProp<ViewStyle> };
+  disabled?: boolean;
+  testID?: string;
+};
+
+export const pickerTexts = {
+  placeholder: 'Selecione',
+  sheetTitle: 'Selecione uma opção',
+  close: 'Fechar',
+} as const;
+
+const DEFAULT_PLACEHOLDER: PickerItem<''> = { label: pickerTexts.placeholder, value: '' };
+
+// Values may come as numbers from one source and as text from another: they are compared as text.
+const keyOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** A single-choice picker whose options open in a bottom sheet. */
+export function CustomPicker<V>({
+  value,
+  onValueChange,
+  items,
+  placeholder = DEFAULT_PLACEHOLDER,
+  style,
+  disabled = false,
+  testID,
+}: Props<V>) {
+  const [open, setOpen] = useState(false);
+  const current = keyOf(value);
+  const chosen = current === '' ? undefined : items.find((item) => keyOf(item.value) === current);
+
+  const choose = (item: PickerItem<V>) => {
+    onValueChange(item.value);
+    setOpen(false);
+  };
+
+  return (
+    <>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        style={[pickerStyles.trigger, style?.viewContainer]}
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+      >
+        <Text numberOfLines={1} style={[pickerStyles.triggerText, !chosen && pickerStyles.placeholderText]}>
+          {chosen ? chosen.label : placeholder.label}
+        </Text>
+        <Text style={pickerStyles.arrow}>▾</Text>
+      </TouchableOpacity>
+      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+        <View style={pickerStyles.modalRoot}>
+          <Pressable
+            style={pickerStyles.overlay}
+            accessibilityLabel={pickerTexts.close}
+            onPress={() => setOpen(false)}
+          />
+          <View
+            style={[pickerStyles.sheet, { maxHeight: screenSize().height * SHEET_SHARE }]}
+            testID={testID ? `${testID}-sheet` : undefined}
+          >
+            <View style={pickerStyles.sheetHeader}>
+              <Text style={pickerStyles.sheetTitle}>{pickerTexts.sheetTitle}</Text>
+              <TouchableOpacity accessibilityRole="button" onPress={() => setOpen(false)}>
+                <Text style={pickerStyles.close}>{pickerTexts.close}</Text>
+              </TouchableOpacity>
+            </View>
+            <FlatList
+              data={items}
+              keyExtractor={(item) => keyOf(item.value)}
+              keyboardShouldPersistTaps="handled"
+              // Short lists (states, job titles) draw whole at once; municipalities as they scroll.
+              initialNumToRender={30}
+              renderItem={({ item }) => {
+                const selected = keyOf(item.value) === current && current !== '';
+                return (
+                  <TouchableOpacity
+                    accessibilityRole="button"
+                    accessibilityState={{ selected }}
+                    style={[pickerStyles.item, selected && pickerStyles.itemSelected]}
+                    onPress={() => choose(item)}
+                  >
+                    <Text style={[pickerStyles.itemText, selected && pickerStyles.itemTextSelected]}>{item.label}</Text>
+                  </TouchableOpacity>
+                );
+              }}
+            />
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+// The sheet takes at most this share of the screen's height.
+const SHEET_SHARE = 0.6;
+
+export const pickerStyles = StyleSheet.create({
+  trigger: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#D9D9D9',
+    borderWidth: 1,
+    borderColor: '#D9D9D9',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
+  triggerText: { flex: 1, fontSize: 16, color: '#000000' },
+  placeholderText: { color: '#9e9e9e' },
+  arrow: { marginLeft: 8, fontSize: 16, color: '#000000' },
+  modalRoot: { flex: 1, justifyContent: 'flex-end' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingBottom: 16,
+  },
+  sheetHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D9D9D9',
+  },
+  sheetTitle: { fontSize: 16, fontWeight: '600', color: '#000000' },
+  close: { fontSize: 15, color: '#003CFF', fontWeight: '600' },
+  item: { paddingHorizontal: 16, paddingVertical: 14 },
+  itemSelected: { backgroundColor: '#e8f5e9' },
+  itemText: { fontSize: 16, color: '#000000' },
+  itemTextSelected: { color: '#2e7d32', fontWeight: '600' },
+});

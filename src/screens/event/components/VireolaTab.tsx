@@ -1,0 +1,131 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { UserCertificate } from '@/services/eventRecords';
+import type { SubscribedTraining } from '@/services/records';
+import { useUserApiServices } from '@/services/useUserApiServices';
+import colors from '@/theme/colors';
+import { dateFormats } from '@/theme/dateFormats';
+
+import { checkJustSubscribed } from '../checkJustSubscribed';
+import { eventImages } from '../eventImages';
+import type { VireolaStackParamList } from '../eventParams';
+import { ActionCardVireola } from './ActionCardVireola';
+import { profileCardTexts as texts } from './profileCardTexts';
+import { profileStyles } from './profileStyles';
+
+type Props = {
+  height: number;
+  certificate: UserCertificate[];
+  nextTraining?: SubscribedTraining | null;
+};
+
+/** A date in the cards' footer style; nothing for a date that cannot be read. */
+function footerDate(value: string | undefined): string | undefined {
+  if (!value) return undefined;
+  const date = dayjs(value);
+  return date.isValid() ? date.format(dateFormats.fullDate) : undefined;
+}
+
+// Themes come with the line-break tags of the training pages; a card runs them as one line.
+const plainTheme = (theme: string | undefined) => (theme ?? '').replace(/<br\s*\/?>/gi, ' ');
+
+function certificateName(first: UserCertificate | undefined): string {
+  const name = first?.certificate?.CERTIFICATE_NAME;
+  if (!first || !name) return texts.certificates.none;
+  return first.certificate?.TYPE === 'Trilha' ? texts.certificates.specialist(name) : name;
+}
+
+/** The event block of the profile: the sign-up button and the agenda, recordings and certificates cards. */
+export function VireolaTab({ height, certificate, nextTraining }: Props) {
+  const navigation = useNavigation<NativeStackNavigationProp<VireolaStackParamList>>();
+  const { fetchSubscriptionStatus } = useUserApiServices();
+  // Once subscribed, the block stays so while it lives; it checks only when first built.
+  const [subscribed, setSubscribed] = useState(false);
+
+  useEffect(() => {
+    let isMounted = true;
+    void checkJustSubscribed({
+      fetchSubscriptionStatus,
+      onSubscribed: () => {
+        if (isMounted) setSubscribed(true);
+      },
+    });
+    return () => {
+      isMounted = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const client = nextTraining?.trainingClients?.[0];
+  const firstCertificate = certificate[0];
+
+  return (
+    <View style={styles.block} testID="vireola-tab">
+      <TouchableOpacity
+        style={profileStyles.bottomButton}
+        onPress={() => navigation.navigate('VireolaInscricao2026')}
+        disabled={subscribed}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: subscribed }}
+        testID="vireola-signup-button"
+      >
+        <Text style={profileStyles.bottomButtonText}>{subscribed ? texts.subscribedToVireola : texts.participe}</Text>
+      </TouchableOpacity>
+      <View style={styles.cards}>
+        <ActionCardVireola
+          height={height}
+          image={eventImages.agenda1}
+          chevron
+          title={texts.agenda.title}
+          subtitle={
+            nextTraining ? (
+              <>
+                {texts.agenda.training(client?.client_name ?? '')}
+                <Text style={styles.regular}>{plainTheme(client?.THEME)}</Text>
+              </>
+            ) : (
+              <Text style={styles.regular}>{texts.agenda.empty}</Text>
+            )
+          }
+          footerText={nextTraining ? footerDate(nextTraining.training_date) : undefined}
+          onPress={() => navigation.navigate('TrainingSubscriptionAgenda')}
+          testID="card-agenda"
+        />
+        <ActionCardVireola
+          height={height}
+          image={eventImages.evento1}
+          chevron
+          title={texts.event_recording.title}
+          subtitle={texts.event_recording.subtitle}
+          onPress={() => navigation.navigate('EventRecordingsVireola')}
+          testID="card-recordings"
+        />
+        <ActionCardVireola
+          height={height}
+          image={eventImages.certificado1}
+          chevron
+          title={texts.certificates.title}
+          subtitle={
+            <>
+              {texts.certificates.last}
+              <Text style={styles.regular}>{` ${certificateName(firstCertificate)}`}</Text>
+            </>
+          }
+          footerText={firstCertificate ? footerDate(firstCertificate.CREATED_AT) : undefined}
+          onPress={() => navigation.navigate('CertificateVireola')}
+          testID="card-certificates"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%' },
+  cards: { width: '100%' },
+  regular: { fontFamily: 'Outfit_Regular', color: colors.black },
+});
