@@ -1,3 +1,7 @@
+// Tests run in the users' time zone, where a day the server sends as midnight UTC reads as the day
+// before; set here so every worker inherits it.
+process.env.TZ = 'America/Sao_Paulo';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -170,6 +170,16 @@ describe('VireolaTab', () => {
       },
     ],
     [
+      "a training day sent as midnight UTC keeps its own day in Brazil's time zone",
+      { nextTraining: training('Bosch', 'Freios', '2026-03-10T00:00:00.000Z') },
+      {
+        agenda: 'Treinamento Bosch: Freios',
+        agendaRegular: 'Freios',
+        agendaFooter: '10 de março as 0h0',
+        cert: 'Último certificado: Em Breve',
+      },
+    ],
+    [
       'a talk certificate keeps its own name',
       { certificate: [certificateOf('Palestra', 'Suspensão', '2025-07-25T10:05:00')] },
       {

@@ -30,6 +30,10 @@ function footerDate(value: string | undefined): string | undefined {
   return date.isValid() ? date.format(dateFormats.fullDate) : undefined;
 }
 
+// The server sends the training's day as midnight UTC: read as an instant, Brazil's clocks would
+// show the day before, so the card reads the day as written.
+const trainingDay = (row: SubscribedTraining) => String(row.training_date ?? '').slice(0, 10);
+
 // Themes come with the line-break tags of the training pages; a card runs them as one line.
 const plainTheme = (theme: string | undefined) => (theme ?? '').replace(/<br\s*\/?>/gi, ' ');
 
@@ -91,7 +95,7 @@ export function VireolaTab({ height, certificate, nextTraining }: Props) {
               <Text style={styles.regular}>{texts.agenda.empty}</Text>
             )
           }
-          footerText={nextTraining ? footerDate(nextTraining.training_date) : undefined}
+          footerText={nextTraining ? footerDate(trainingDay(nextTraining)) : undefined}
           onPress={() => navigation.navigate('TrainingSubscriptionAgenda')}
           testID="card-agenda"
         />
