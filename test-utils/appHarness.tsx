@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import * as SecureStore from 'expo-secure-store';
 
-import App from '@/app/App';
+import App, { queryClient } from '@/app/App';
 import { sessionGate } from '@/session';
 
 import { startDemoServer } from '../demo-server/src/testing';
@@ -73,6 +73,8 @@ export function demoPhoneForEachTest() {
     // What the test set going (trainings, live look-ups, logs) lands inside act, then the app goes.
     await act(() => untilNoOpenRequests());
     cleanup();
+    // The query cache outlives the app: its clean-up timers would keep the worker from exiting.
+    queryClient.clear();
     jest.restoreAllMocks();
   });
   return env;
@@ -97,6 +99,19 @@ export async function findSettled(testId: string) {
   const element = await screen.findByTestId(testId);
   await act(() => untilNoOpenRequests());
   return element;
+}
+
+/**
+ * Waits for the profile's event block to show the seed mechanic as signed up: its check reads the
+ * phone before it asks the server, so it can land after the profile looks settled. The block stays
+ * mounted behind another tab.
+ */
+export async function findEventBlockSubscribed() {
+  await waitFor(() =>
+    expect(screen.getByTestId('vireola-signup-button', { includeHiddenElements: true })).toHaveTextContent(
+      'Já estou inscrito no Vireola 2026',
+    ),
+  );
 }
 
 /** Types the two fields of the sign-in form and presses "ACESSAR". */

@@ -11,6 +11,7 @@ import { BACKGROUND_NOTIFICATION_TASK } from '@/notifications/setup';
 import { manualService } from '@/services/manuals';
 import {
   demoPhoneForEachTest,
+  findEventBlockSubscribed,
   findSettled,
   MECHANIC,
   renderApp,
@@ -93,6 +94,7 @@ describe('a tapped notification', () => {
 
     await signInThroughForm(MECHANIC.EMAIL, MECHANIC.SENHA);
     expect(await findSettled('profile-screen')).toBeOnTheScreen();
+    await findEventBlockSubscribed();
   });
 
   it('is reported but opens nothing while no session is stored', async () => {
@@ -187,6 +189,7 @@ describe('signed-in shell', () => {
     await screen.findByTestId('profile-screen');
     fireEvent.press(screen.getByTestId('tab-Manuais'));
     await findSettled('manuals-home');
+    await findEventBlockSubscribed();
     // Held answers may arrive in any order; each screen is there once.
     const actions = logs().map((l) => String(l.action));
     expect(actions.filter((action) => action !== 'LOGIN').sort()).toEqual(['Manuais/Home', 'Meu Perfil', 'Noticias']);

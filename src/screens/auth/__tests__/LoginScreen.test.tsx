@@ -8,6 +8,7 @@ import { manualService } from '@/services/manuals';
 import {
   DEACTIVATED,
   demoPhoneForEachTest,
+  findEventBlockSubscribed,
   findSettled,
   MECHANIC,
   renderApp,
@@ -262,6 +263,7 @@ describe('session restore', () => {
     } as never);
     renderApp();
     expect(await findSettled('profile-screen')).toBeOnTheScreen();
+    await findEventBlockSubscribed();
     expect(requests('/push/api/notificationOpened').map((r) => r.body)).toEqual([payload]);
   });
 });

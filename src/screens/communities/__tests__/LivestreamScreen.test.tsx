@@ -216,6 +216,8 @@ describe('the set-up', () => {
     await openTab('Commons');
     await advanceUntil(() => screen.queryByTestId('livestream-title') !== null);
     expect(screen.getByTestId('livestream-title')).toHaveTextContent('Tema Freiotec');
+    // The chat's first poll starts with the title; its answer lands here, not after the test.
+    await settled();
     // The route's training was tried with each of the shared client's retries.
     expect(requestsTo(PATHS.getById).filter((r) => (r.body as { id: number }).id === 999)).toHaveLength(4);
     expect(requestsTo(PATHS.presence).map((r) => (r.body as { trainingId: number }).trainingId)).toEqual([4120]);
