@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import colors from '@/theme/colors';
 import { OutfitBold, OutfitRegular } from '@/theme/typography';
 
-/** The page, heading and text fields that the topic composer and the topic editor share. */
+/** What the topic composer and the topic editor draw alike: page, fields, photos, button and done dialog. */
 export const topicFormBase = {
   page: { padding: 16, gap: 12, backgroundColor: colors.white, flexGrow: 1 },
   heading: { fontFamily: OutfitBold, fontSize: 22, color: colors.primary },
@@ -19,19 +19,7 @@ export const topicFormBase = {
     color: colors.black,
   },
   multiline: { minHeight: 96, textAlignVertical: 'top' },
-} as const;
-
-export const formularioStyles = StyleSheet.create({
-  ...topicFormBase,
   error: { fontFamily: OutfitRegular, fontSize: 13, color: colors.red },
-  select: {
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.darkGray,
-    borderRadius: 8,
-    padding: 10,
-    minHeight: 40,
-  },
   selectText: { fontFamily: OutfitRegular, fontSize: 12, color: colors.neonBlue },
   photos: { flexDirection: 'row', gap: 8 },
   thumb: { width: 100, height: 100, borderRadius: 6, overflow: 'hidden' },
@@ -49,4 +37,16 @@ export const formularioStyles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
   card: { backgroundColor: colors.white, borderRadius: 10, padding: 16, gap: 12 },
   doneText: { fontFamily: OutfitBold, fontSize: 16, color: colors.black, textAlign: 'center' },
+} as const;
+
+export const formularioStyles = StyleSheet.create({
+  ...topicFormBase,
+  select: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.darkGray,
+    borderRadius: 8,
+    padding: 10,
+    minHeight: 40,
+  },
 });
