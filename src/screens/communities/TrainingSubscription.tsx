@@ -92,7 +92,7 @@ export function TrainingSubscription() {
           tema1={page.tema1 || subscriptionTexts.themeSoon}
           tema2={page.tema2 || subscriptionTexts.themeSoon}
         />
-        <CongratsModal visible={page.congratsVisible} onClose={() => page.setCongratsVisible(false)} />
+        <CongratsModal visible={page.congratsVisible} onClose={page.closeCongrats} />
       </>
     );
   }

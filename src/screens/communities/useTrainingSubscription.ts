@@ -1,7 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useUserContext } from '@/contexts/UserContext';
+import { useLatest } from '@/hooks/useLatest';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { Training } from '@/services/communityRecords';
 import type { Id } from '@/services/records';
@@ -43,6 +44,11 @@ export function useTrainingSubscription() {
   const [cidade, setCidade] = useState<Id>(NONE);
   const [modalVisible, setModalVisible] = useState(false);
   const [congratsVisible, setCongratsVisible] = useState(false);
+  // Set by a subscription that went through, until the thank-you closes and the rows are read again.
+  const reloadAfterThanks = useRef(false);
+  // The load the screen shows; a reload of another training's rows is dropped.
+  const loadKey = `${String(routeTrainingId)}:${String(routeClientId)}:${String(userId)}`;
+  const currentLoad = useLatest(loadKey);
 
   useEffect(() => {
     // Another training (or the screen going away) starts from nothing.
@@ -57,6 +63,7 @@ export function useTrainingSubscription() {
     setCidade(NONE);
     setModalVisible(false);
     setCongratsVisible(false);
+    reloadAfterThanks.current = false;
     setClientId(routeClientId);
     if (routeTrainingId === undefined) {
       setHasFailed(true);
@@ -98,7 +105,24 @@ export function useTrainingSubscription() {
     void submit.run(async () => {
       const request = subscriptionRequest({ training, clientId, user, subscribed: trainingSubscribed, ctID, params });
       const answer = await subscribeToTraining(request);
-      if (!isServiceFailure(answer)) setCongratsVisible(true);
+      if (isServiceFailure(answer)) return;
+      reloadAfterThanks.current = true;
+      setCongratsVisible(true);
+    });
+  };
+
+  // The thank-you closes in several ways at once (tap, dismissal, end of the burst): one reload.
+  // Until the rows are in, the button stays off, so a second press cannot create a second subscription.
+  const closeCongrats = () => {
+    setCongratsVisible(false);
+    if (!reloadAfterThanks.current || routeTrainingId === undefined) return;
+    reloadAfterThanks.current = false;
+    const key = loadKey;
+    void submit.run(async () => {
+      const rows = await getSubscriptions(userId, (routeClientId ?? null) as Id);
+      if (currentLoad.current !== key) return;
+      // The subscription went through: without an answer to read, it still counts.
+      setTrainingSubscribed(Array.isArray(rows) ? isSubscribed(rows, routeTrainingId) : true);
     });
   };
 
@@ -114,6 +138,7 @@ export function useTrainingSubscription() {
     modalVisible,
     congratsVisible,
     setCongratsVisible,
+    closeCongrats,
     setModalVisible,
     handleSubscribe,
     canSubmit,

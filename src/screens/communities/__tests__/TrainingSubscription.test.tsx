@@ -188,6 +188,35 @@ describe('the subscription request', () => {
     expect(await subscribe()).toEqual([expect.objectContaining({ ctID: 0 })]);
   });
 
+  it('once the thank-you closes, the rows are read again: "Atualizar", and the next press updates', async () => {
+    await openTraining({ trainingId: 4105, clientId: 18 });
+    expect(screen.getByText('Se inscrever')).toBeOnTheScreen();
+    await subscribe();
+    const overlay = await screen.findByTestId('congrats-modal');
+    const before = env.requests(PATHS.subscriptions).length;
+    // A tap and the modal's dismissal both close it: one reload.
+    fireEvent.press(overlay);
+    fireEvent(overlay, 'press');
+    await settle();
+    expect(env.requests(PATHS.subscriptions)).toHaveLength(before + 1);
+    expect(screen.queryByText('Obrigado pela inscrição!')).toBeNull();
+    expect(screen.getByText('Atualizar')).toBeOnTheScreen();
+    expect(textOf('training-registered')).toContain('Você já está inscrito nesse treinamento de forma ONLINE');
+    expect((await subscribe()).map((body) => (body as { action: string }).action)).toEqual(['create', 'update']);
+  });
+
+  it('a reload that fails after a subscription still reads "Atualizar"', async () => {
+    await openTraining({ trainingId: 4105, clientId: 18 });
+    await subscribe();
+    env.demo.demo.addFault({ path: PATHS.subscriptions, kind: 'status', status: 500, count: 4 });
+    const overlay = await screen.findByTestId('congrats-modal');
+    await throughRetries(
+      () => fireEvent.press(overlay),
+      () => screen.queryByText('Atualizar') !== null,
+    );
+    expect(screen.getByText('Atualizar')).toBeOnTheScreen();
+  });
+
   it('a press while the subscription is on its way sends nothing; a failure shows no modal', async () => {
     await openTraining({ trainingId: 4105, clientId: 18 });
     // Every try of the shared client fails, so the request fails after its retries.
