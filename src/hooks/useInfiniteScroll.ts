@@ -49,11 +49,15 @@ export function useInfiniteScroll<T, P extends InfiniteParams = InfiniteParams>(
   const firstInFlight = useRef<Promise<void> | null>(null);
   const moreInFlight = useRef(false);
   const reloadAfter = useRef(false);
+  // The page that failed last: until a refresh or a retry nothing further is asked, or a next page
+  // after a failed first one would show as the whole list.
+  const failedPage = useRef<'first' | 'more' | null>(null);
   const enabledRef = useLatest(enabled);
 
   const fail = useCallback(
-    (failure: unknown, fallback: string) => {
+    (failure: unknown, fallback: string, which: 'first' | 'more') => {
       const err = failure instanceof Error && !(failure instanceof PageFailure) ? failure : new Error(fallback);
+      failedPage.current = which;
       setError(err);
       optionsRef.current.onError?.(err);
     },
@@ -67,6 +71,7 @@ export function useInfiniteScroll<T, P extends InfiniteParams = InfiniteParams>(
       reloadAfter.current = true;
       return firstInFlight.current;
     }
+    failedPage.current = null;
     setIsLoading(true);
     setError(null);
     const run = async () => {
@@ -83,7 +88,7 @@ export function useInfiniteScroll<T, P extends InfiniteParams = InfiniteParams>(
           setHasNextPage(hasNext);
           optionsRef.current.onSuccess?.(answer.data, true);
         } catch (failure) {
-          if (mine === generation.current) fail(failure, FIRST_PAGE_ERROR);
+          if (mine === generation.current) fail(failure, FIRST_PAGE_ERROR, 'first');
         }
       } while (reloadAfter.current);
     };
@@ -94,8 +99,9 @@ export function useInfiniteScroll<T, P extends InfiniteParams = InfiniteParams>(
     return firstInFlight.current;
   }, [enabledRef, fail, optionsRef]);
 
-  const loadMore = useCallback(async () => {
+  const askNext = useCallback(async () => {
     if (!enabledRef.current || !cursor.current.hasNext || firstInFlight.current || moreInFlight.current) return;
+    failedPage.current = null;
     const mine = generation.current;
     const { page, perPage } = cursor.current;
     moreInFlight.current = true;
@@ -111,16 +117,22 @@ export function useInfiniteScroll<T, P extends InfiniteParams = InfiniteParams>(
       setHasNextPage(hasNext);
       optionsRef.current.onSuccess?.(answer.data, false);
     } catch (failure) {
-      if (mine === generation.current) fail(failure, MORE_PAGE_ERROR);
+      if (mine === generation.current) fail(failure, MORE_PAGE_ERROR, 'more');
     } finally {
       moreInFlight.current = false;
       setIsLoadingMore(false);
     }
   }, [enabledRef, fail, optionsRef]);
 
+  const loadMore = useCallback(async () => {
+    if (failedPage.current) return;
+    await askNext();
+  }, [askNext]);
+
   const refresh = useCallback(async () => {
     if (!enabledRef.current) return;
     generation.current += 1;
+    failedPage.current = null;
     cursor.current = { page: 1, perPage: pageSize, hasNext: true };
     setData([]);
     setHasNextPage(true);
@@ -128,7 +140,12 @@ export function useInfiniteScroll<T, P extends InfiniteParams = InfiniteParams>(
     await loadFirst();
   }, [enabledRef, loadFirst, pageSize]);
 
-  const retry = useCallback(() => (data.length === 0 ? loadFirst() : loadMore()), [data.length, loadFirst, loadMore]);
+  // A retry asks the page that failed again; with no failure, a first page for an empty list.
+  const retry = useCallback(() => {
+    const failed = failedPage.current;
+    if (failed === 'first' || (failed === null && data.length === 0)) return loadFirst();
+    return askNext();
+  }, [askNext, data.length, loadFirst]);
 
   const setParams = useCallback(
     (next: P) => {
@@ -156,11 +173,11 @@ export function useInfiniteScrollFlatList<T, P extends InfiniteParams = Infinite
 ) {
   const list = useInfiniteScroll<T, P>(options);
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const { hasNextPage, isLoadingMore, loadMore, refresh } = list;
+  const { hasNextPage, isLoadingMore, error, loadMore, refresh } = list;
 
   const onEndReached = useCallback(() => {
-    if (hasNextPage && !isLoadingMore) void loadMore();
-  }, [hasNextPage, isLoadingMore, loadMore]);
+    if (hasNextPage && !isLoadingMore && !error) void loadMore();
+  }, [hasNextPage, isLoadingMore, error, loadMore]);
 
   const onRefresh = useCallback(async () => {
     setIsRefreshing(true);

@@ -81,16 +81,45 @@ describe('useInfiniteScroll', () => {
     expect(hook.result.current.error).toBeNull();
   });
 
-  it('a failed next page keeps the items, names its own error and is asked again', async () => {
+  it('a failed next page keeps the items and names its own error', async () => {
     const { api, hook } = setUp();
     await api.answer(0, page([1], 1, 1, 3));
     act(() => hook.result.current.onEndReached());
     await api.answer(1, 'down', true);
     expect(hook.result.current.error?.message).toBe('Failed to load more data');
     expect(hook.result.current.data).toEqual([1]);
+  });
+
+  // A failed page stops the paging: reaching the end asks nothing until a retry (which asks the
+  // failed page again) or a refresh (which starts over from the first page).
+  it.each([
+    ['a failed first page, then a retry', 'first', 'retry', { page: undefined, perPage: undefined }, [5]],
+    ['a failed first page, then a refresh', 'first', 'refresh', { page: undefined, perPage: undefined }, [5]],
+    ['a failed next page, then a retry', 'more', 'retry', { page: 2, perPage: 1 }, [1, 5]],
+    ['a failed next page, then a refresh', 'more', 'refresh', { page: undefined, perPage: undefined }, [5]],
+  ] as const)('%s', async (_, failing, recovery, asked, shown) => {
+    const { api, hook } = setUp();
+    if (failing === 'more') {
+      await api.answer(0, page([1], 1, 1, 3));
+      act(() => hook.result.current.onEndReached());
+    }
+    await api.answer(api.calls.length - 1, 'down', true);
+    expect(hook.result.current.error).not.toBeNull();
+    const before = api.calls.length;
     act(() => hook.result.current.onEndReached());
-    expect(api.calls[2]).toMatchObject({ page: 2, perPage: 1 });
-    await api.answer(2, page([2], 2, 1, 3));
+    await act(() => hook.result.current.loadMore());
+    expect(api.calls).toHaveLength(before);
+
+    act(() => void (recovery === 'retry' ? hook.result.current.retry() : hook.result.current.onRefresh()));
+    expect(api.calls).toHaveLength(before + 1);
+    expect(api.calls[before]).toMatchObject(asked);
+    const askedPage = asked.page ?? 1;
+    await api.answer(before, page([5], askedPage, 1, 3));
+    expect(hook.result.current.error).toBeNull();
+    expect(hook.result.current.data).toEqual(shown);
+    // The paging goes on from the page that came back.
+    act(() => hook.result.current.onEndReached());
+    expect(api.calls[before + 1]).toMatchObject({ page: askedPage + 1, perPage: 1 });
   });
 
   it('drops an answer asked for before a refresh, and loads the new params after a first page under way', async () => {

@@ -105,16 +105,23 @@ export function VireolaInscricao() {
     </View>
   );
 
-  const empty = feed.recomendadosError ? (
+  const failedLine = feed.recomendadosError ? (
     <View style={styles.errorBox} testID="recentes-error">
       <Text style={styles.errorText}>{text.recentError}</Text>
       <TouchableOpacity style={styles.retry} onPress={() => void feed.retryRecomendados()} accessibilityRole="button">
         <Text style={styles.retryText}>{text.tryAgain}</Text>
       </TouchableOpacity>
     </View>
-  ) : (
-    <ActivityIndicator color={colors.neonBlue} style={styles.footer} />
-  );
+  ) : null;
+  const empty = failedLine ?? <ActivityIndicator color={colors.neonBlue} style={styles.footer} />;
+  // A failed further page keeps the items above and waits for "Tentar novamente".
+  const footer =
+    feed.recomendados.length === 0
+      ? null
+      : (failedLine ??
+        (feed.hasNextPage ? (
+          <ActivityIndicator color={colors.neonBlue} style={styles.footer} testID="recentes-more" />
+        ) : null));
 
   return (
     <View style={styles.root} testID="noticias-feed">
@@ -127,11 +134,7 @@ export function VireolaInscricao() {
         )}
         ListHeaderComponent={head}
         ListEmptyComponent={empty}
-        ListFooterComponent={
-          feed.hasNextPage && feed.recomendados.length > 0 ? (
-            <ActivityIndicator color={colors.neonBlue} style={styles.footer} testID="recentes-more" />
-          ) : null
-        }
+        ListFooterComponent={footer}
         onEndReached={feed.onEndReached}
         onEndReachedThreshold={feed.onEndReachedThreshold}
         refreshControl={<RefreshControl refreshing={feed.refreshing} onRefresh={() => void feed.onRefresh()} />}

@@ -74,6 +74,26 @@ describe('the home feed', () => {
     expect(screen.getByText('Comunidade Motrana')).toBeOnTheScreen();
     expect(screen.getByText('Treinamentos 2026')).toBeOnTheScreen();
   });
+  it('a latest list whose first page fails asks nothing more at its end; "Tentar novamente" asks page "0" again', async () => {
+    // Only the first request of the list fails; the featured sections still load.
+    env.demo.demo.addFault({ path: '/community/content/listNoticias', kind: 'malformed', count: 1 });
+    await openFeedAs(MECHANIC);
+    const pages = () => env.requests('/community/content/listNoticias').filter((r) => r.query.page !== undefined);
+    expect(await findSettled('recentes-error')).toBeOnTheScreen();
+    expect(screen.getByTestId('noticias-carousel')).toBeOnTheScreen();
+    expect(pages()).toHaveLength(1);
+
+    await act(async () => {
+      fireEvent(screen.getByTestId('noticias-list'), 'onEndReached');
+    });
+    expect(pages()).toHaveLength(1);
+    expect(screen.queryByTestId('recente-0')).toBeNull();
+
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await findSettled('recente-0')).toBeOnTheScreen();
+    expect(pages().map((r) => r.query.page)).toEqual(['0', '0']);
+    expect(screen.queryByTestId('recentes-error')).toBeNull();
+  });
 });
 
 describe('the contact prompts', () => {
