@@ -7,9 +7,27 @@ import { isRecord } from '@/services/http';
 import type { ActivityLog } from '@/services/records';
 import { useUserApiServices } from '@/services/useUserApiServices';
 
-import type { RootStackParamList } from './navigationTypes';
+import type { AppTabParamList, RootStackParamList } from './navigationTypes';
 
 type Params = Record<string, unknown> | undefined;
+
+// Routes whose screen is a navigator. As the deepest route, such a route is a navigator that has
+// not mounted yet (its area's code is still loading): nothing of it is on screen.
+const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set<keyof RootStackParamList | keyof AppTabParamList>([
+  'Auth',
+  'App',
+  'Onboarding',
+  'Manuais',
+  'Fórum',
+  'Meu Perfil',
+  'Commons',
+]);
+
+/** The deepest route actually shown, or nothing while its navigator is still loading. */
+function shownRoute(navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>) {
+  const route = navigationRef.getCurrentRoute();
+  return route?.name && !NAVIGATOR_ROUTES.has(route.name) ? route : undefined;
+}
 
 // Absent parts of a label read as empty: the screens that open these routes always supply them.
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -83,14 +101,24 @@ export function useScreenLog(
   const analytics = useAnalytics();
   const { sendActivityLogs } = useUserApiServices();
   const lastRoute = useRef<string | undefined>(undefined);
+  // The first screen is not logged; it may only show after its navigator has loaded.
+  const firstScreenPending = useRef(true);
 
   const onReady = useCallback(() => {
-    lastRoute.current = navigationRef.getCurrentRoute()?.name;
+    const route = shownRoute(navigationRef);
+    if (!route) return;
+    lastRoute.current = route.name;
+    firstScreenPending.current = false;
   }, [navigationRef]);
 
   const onStateChange = useCallback(async () => {
-    const route = navigationRef.getCurrentRoute();
-    if (!route?.name || route.name === lastRoute.current) return;
+    const route = shownRoute(navigationRef);
+    if (!route || route.name === lastRoute.current) return;
+    if (firstScreenPending.current) {
+      firstScreenPending.current = false;
+      lastRoute.current = route.name;
+      return;
+    }
     // Noted before the request, so a change of parameters while it runs is not logged again.
     lastRoute.current = route.name;
     const params = route.params as Params;

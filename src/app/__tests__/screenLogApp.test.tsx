@@ -1,0 +1,74 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import {
+  demoPhoneForEachTest,
+  findSettled,
+  MECHANIC,
+  renderApp,
+  signInThroughForm,
+  storeSessionOf,
+} from '../../../test-utils/appHarness';
+
+// Each area's code arrives a moment after its route is first shown, as the web build fetches its
+// chunks: until then the route's navigator has not mounted.
+jest.mock('@/app/areas', () => {
+  const { createElement, lazy, Suspense } = jest.requireActual<typeof import('react')>('react');
+  const { areas } = jest.requireActual<typeof import('@/app/areas')>('@/app/areas');
+  const later = Object.entries(areas).map(([name, load]) => {
+    const Lazy = lazy(
+      () =>
+        new Promise<{ default: ComponentType<object> }>((resolve) =>
+          setTimeout(() => resolve({ default: load() }), 20),
+        ),
+    );
+    const Area = (props: object) => createElement(Suspense, { fallback: null }, createElement(Lazy, props));
+    return [name, () => Area];
+  });
+  return { areas: Object.fromEntries(later) };
+});
+
+const env = demoPhoneForEachTest();
+
+const screenLogs = () =>
+  env
+    .requests('/community/usuario/logs')
+    .map((r) => r.body as Record<string, unknown>)
+    .filter((body) => body.action !== 'LOGIN');
+
+const logOf = (action: string) => ({ userId: MECHANIC.ID_USUARIO, action, platform: 'android' });
+
+it('a sign-in and the first visit of each tab post one record per screen, for the screen shown', async () => {
+  renderApp();
+  await signInThroughForm(MECHANIC.EMAIL, MECHANIC.SENHA);
+  await findSettled('noticias-feed');
+  const tabs = [
+    ['tab-Manuais', 'manuals-home'],
+    ['tab-Fórum', 'forum-screen'],
+    ['tab-Editar Cadastro', 'placeholder-Editar Cadastro'],
+    ['tab-Meu Perfil', 'profile-screen'],
+  ] as const;
+  for (const [tab, shown] of tabs) {
+    fireEvent.press(screen.getByTestId(tab));
+    await findSettled(shown);
+  }
+
+  expect(screenLogs()).toEqual([
+    logOf('Noticias'),
+    logOf('Manuais/Home'),
+    logOf('Forum'),
+    logOf('Editar Cadastro'),
+    logOf('Meu Perfil'),
+  ]);
+});
+
+it('a restored session logs in once and posts the news tab as its one screen record', async () => {
+  await storeSessionOf(env.demo, MECHANIC);
+  renderApp();
+  await findSettled('noticias-feed');
+
+  expect(
+    env.requests('/community/usuario/logs').filter((r) => (r.body as { action?: string }).action === 'LOGIN'),
+  ).toHaveLength(1);
+  expect(screenLogs()).toEqual([logOf('Noticias')]);
+});
