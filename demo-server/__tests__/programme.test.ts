@@ -72,6 +72,9 @@ describe('programme', () => {
     expect(new Set(talks.map((t) => t.VIREOLA_JOURNEY)).size).toBeGreaterThanOrEqual(5);
     expect(talks.some((t) => t.NOME_PALESTRANTE === null)).toBe(true);
     expect(talks.some((t) => t.NOME_COORDENADOR === null)).toBe(true);
+    // Cards show a speaker's first word and a 50-minute slot that may pass midnight.
+    expect(talks.some((t) => t.NOME_PALESTRANTE !== null && !t.NOME_PALESTRANTE.includes(' '))).toBe(true);
+    expect(talks.some((t) => t.HORA_ATRACAO.endsWith('T23:30:00'))).toBe(true);
     expect(journeys[0]).toEqual({
       ID_JOURNEY: expect.any(Number),
       JOURNEY_NAME: expect.any(String),
@@ -104,9 +107,11 @@ describe('programme', () => {
     const { data } = await json(client.get(`/event/journey/getUserJourneyCounter/${MECHANIC}`));
     for (const row of data) {
       expect(row.totalJornada).toBe(talks.filter((t) => t.VIREOLA_JOURNEY === row.jornada).length);
-      expect(row.assistidas).toBeLessThanOrEqual(row.totalJornada);
     }
     expect(data.find((row: Row) => row.jornada === 'Diagnósticos')?.assistidas).toBe(2);
+    // The server counts attendance apart from the programme: a counter may pass its journey's total.
+    const diesel = data.find((row: Row) => row.jornada === 'Diesel');
+    expect(diesel.assistidas).toBeGreaterThan(diesel.totalJornada);
     const student = (await json(client.get(`/event/journey/getUserJourneyCounter/${STUDENT}`))).data;
     expect(student.reduce((sum: number, row: Row) => sum + row.assistidas, 0)).toBe(1);
   });

@@ -6,8 +6,11 @@ import { SafeTopHeader } from '@/components/SafeTopHeader';
 
 import { ProfileHeaderBarVireola } from './components/ProfileHeaderBarVireola';
 import type { VireolaStackParamList } from './eventParams';
+import { FullScheduleVireola } from './FullScheduleVireola';
+import { JourneyProgress } from './JourneyProgress';
 import { Notificacao } from './Notificacao';
 import { Perfil } from './Perfil';
+import { ScheduleVireola } from './ScheduleVireola';
 import { TrainingSubscriptionAgenda } from './TrainingSubscriptionAgenda';
 import { VireolaInscricao2026 } from './VireolaInscricao2026';
 
@@ -37,6 +40,9 @@ const routes: Route[] = [
 // The event screens of the programme, points and recordings are not in this build yet.
 const built: Partial<Record<Route, React.ComponentType>> = {
   profile: Perfil,
+  scheduleScreen: ScheduleVireola,
+  fullScheduleScreen: FullScheduleVireola,
+  journeyProgressScreen: JourneyProgress,
   Configurações: Notificacao,
   TrainingSubscriptionAgenda,
   VireolaInscricao2026,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   FlatList,
   Modal,
@@ -8,21 +8,27 @@ import {
   TouchableOpacity,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { screenSize } from './screenSize';
 
-export type PickerItem<V = unknown> = { label: string; value: V };
+/** `inputLabel`, when given, is the shorter text shown while the picker is closed. */
+export type PickerItem<V = unknown> = { label: string; value: V; inputLabel?: string };
 
 type Props<V> = {
   value?: unknown;
   onValueChange: (value: V) => void;
   items: readonly PickerItem<V>[];
   placeholder?: PickerItem<V | ''>;
-  style?: { viewContainer?: StyleProp<ViewStyle> };
+  style?: { viewContainer?: StyleProp<ViewStyle>; inputText?: StyleProp<TextStyle> };
   disabled?: boolean;
   testID?: string;
+  /** When given, the placeholder is the list's first row and choosing it calls this. */
+  onClear?: () => void;
+  /** Drawn at the right of the closed picker in place of the default arrow. */
+  arrow?: ReactNode;
 };
 
 export const pickerTexts = {
@@ -45,6 +51,8 @@ export function CustomPicker<V>({
   style,
   disabled = false,
   testID,
+  onClear,
+  arrow,
 }: Props<V>) {
   const [open, setOpen] = useState(false);
   const current = keyOf(value);
@@ -52,6 +60,10 @@ export function CustomPicker<V>({
 
   const choose = (item: PickerItem<V>) => {
     onValueChange(item.value);
+    setOpen(false);
+  };
+  const clear = () => {
+    onClear?.();
     setOpen(false);
   };
 
@@ -64,10 +76,13 @@ export function CustomPicker<V>({
         disabled={disabled}
         onPress={() => setOpen(true)}
       >
-        <Text numberOfLines={1} style={[pickerStyles.triggerText, !chosen && pickerStyles.placeholderText]}>
-          {chosen ? chosen.label : placeholder.label}
+        <Text
+          numberOfLines={1}
+          style={[pickerStyles.triggerText, !chosen && pickerStyles.placeholderText, style?.inputText]}
+        >
+          {chosen ? (chosen.inputLabel ?? chosen.label) : placeholder.label}
         </Text>
-        <Text style={pickerStyles.arrow}>▾</Text>
+        {arrow ?? <Text style={pickerStyles.arrow}>▾</Text>}
       </TouchableOpacity>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={pickerStyles.modalRoot}>
@@ -90,6 +105,20 @@ export function CustomPicker<V>({
               data={items}
               keyExtractor={(item) => keyOf(item.value)}
               keyboardShouldPersistTaps="handled"
+              ListHeaderComponent={
+                onClear ? (
+                  <TouchableOpacity
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: !chosen }}
+                    style={[pickerStyles.item, !chosen && pickerStyles.itemSelected]}
+                    onPress={clear}
+                  >
+                    <Text style={[pickerStyles.itemText, !chosen && pickerStyles.itemTextSelected]}>
+                      {placeholder.label}
+                    </Text>
+                  </TouchableOpacity>
+                ) : null
+              }
               // Short lists (states, job titles) draw whole at once; municipalities as they scroll.
               initialNumToRender={30}
               renderItem={({ item }) => {

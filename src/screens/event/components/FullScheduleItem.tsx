@@ -1,0 +1,84 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo } from 'react';
+import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+
+import type { Atracao } from '@/services/eventRecords';
+import colors from '@/theme/colors';
+
+import { talkCardTexts as texts } from '../fullScheduleTexts';
+import { firstWordOr, timeSlot } from '../programmeRules';
+import { PersonTag } from './PersonTag';
+import { talkCardStyles as styles } from './talkCardStyles';
+import { TrilhaLine } from './TrilhaLine';
+
+type Props = {
+  item: Atracao;
+  isParticipating: boolean;
+  index: number;
+  addToAgenda: (item: Atracao) => void;
+  removeFromAgenda: (item: Atracao) => void;
+  isLoadingScheduleUpdate: boolean;
+};
+
+/** A talk of the programme, with the button that puts it on the agenda or takes it off. */
+export const FullScheduleItem = memo(function FullScheduleItem({
+  item,
+  isParticipating,
+  addToAgenda,
+  removeFromAgenda,
+  isLoadingScheduleUpdate,
+}: Props) {
+  const id = `talk-${item.ID_ATRACAO}`;
+  return (
+    <View style={styles.card} testID={id}>
+      <TrilhaLine journey={item.VIREOLA_JOURNEY} journeyText={`${texts.trilha}${item.VIREOLA_JOURNEY ?? ''}`} />
+      <View style={styles.peopleRow}>
+        <PersonTag
+          picture={item.IMAGE_PALESTRANTE}
+          text={`${texts.palestrante}${firstWordOr(item.NOME_PALESTRANTE)}`}
+          testID={`${id}-speaker`}
+        />
+        <PersonTag
+          picture={item.IMAGE_COORDENADOR}
+          text={`${texts.coordenador}${firstWordOr(item.NOME_COORDENADOR)}`}
+          testID={`${id}-coordinator`}
+        />
+      </View>
+      <Text style={styles.title} testID={`${id}-title`}>
+        <Text style={styles.room}>{`${item.SALA ?? ''}: `}</Text>
+        <Text style={styles.name}>{item.ATRACAO_NAME}</Text>
+      </Text>
+      <View style={styles.bottomRow}>
+        <View style={styles.clock}>
+          <View style={styles.clockCircle}>
+            <Feather name="clock" size={11} color={colors.black} />
+          </View>
+          <Text style={styles.slot} testID={`${id}-slot`}>
+            {timeSlot(item.HORA_ATRACAO)}
+          </Text>
+        </View>
+        {isLoadingScheduleUpdate ? (
+          <ActivityIndicator size="small" color={colors.neonBlue} style={styles.spinner} testID={`${id}-loading`} />
+        ) : isParticipating ? (
+          <TouchableOpacity
+            style={[styles.button, styles.removeButton]}
+            onPress={() => removeFromAgenda(item)}
+            accessibilityRole="button"
+            testID={`${id}-remove`}
+          >
+            <Text style={styles.buttonText}>{texts.removeButton}</Text>
+          </TouchableOpacity>
+        ) : (
+          <TouchableOpacity
+            style={[styles.button, styles.addButton]}
+            onPress={() => addToAgenda(item)}
+            accessibilityRole="button"
+            testID={`${id}-add`}
+          >
+            <Text style={styles.buttonText}>{texts.addButton}</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+    </View>
+  );
+});
