@@ -1,5 +1,6 @@
+import { QueryClientContext } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useLatest } from '@/hooks/useLatest';
 import type { EvaluationStatus, NotificationPayload, SubscribedTraining, User, UserPoints } from '@/services/records';
@@ -69,9 +70,13 @@ export function UserProvider({ initialUser, lastNotification, children }: Props)
   const { getSubscription } = useUserApiServices();
   const vireola = useVireolaApiServices();
 
+  // The root's query cache; stores tried on their own may have none.
+  const queryClient = useContext(QueryClientContext);
   // The initial user is read once: the root's later reads of the stored record do not reach the
   // store, only the sign-in screen's `setUser` does.
-  const [user, setUser] = useState<User | undefined>(initialUser);
+  const [user, setUserState] = useState<User | undefined>(initialUser);
+  // Whose data the store holds; answers that arrive for anyone else are dropped.
+  const ownerRef = useRef<number | undefined>(initialUser.ID_USUARIO);
   const [isLoadingTranings, setIsLoadingTranings] = useState(true);
   const [oldPosition, setOldPosition] = useState<Position>(null);
   const [userPoints, setUserPoints] = useState<UserPoints | undefined>(undefined);
@@ -95,17 +100,18 @@ export function UserProvider({ initialUser, lastNotification, children }: Props)
 
   const fetchTranings = useCallback(async () => {
     setIsLoadingTranings(true);
+    const owner = ownerRef.current;
     try {
-      const answer = await getSubscription({ CadastroID: latestRef.current.user?.ID_USUARIO });
-      if (Array.isArray(answer) && answer.length > 0) {
+      const answer = await getSubscription({ CadastroID: owner });
+      if (owner === ownerRef.current && Array.isArray(answer) && answer.length > 0) {
         const arranged = arrangeTrainings(answer);
         setNextTraining(arranged.nextTraining);
         setSubscribedTrainings(arranged.subscribedTrainings);
       }
     } finally {
-      setIsLoadingTranings(false);
+      if (owner === ownerRef.current) setIsLoadingTranings(false);
     }
-  }, [getSubscription, latestRef]);
+  }, [getSubscription]);
 
   const fetchUserPoints = useCallback(async () => {
     setUserPointsIsLoading(true);
@@ -114,7 +120,9 @@ export function UserProvider({ initialUser, lastNotification, children }: Props)
       await storage.setItem(RANK_POSITION_KEY, String(held.rankingPosition ?? UNRANKED_POSITION));
       setOldPosition(held.rankingPosition);
     }
+    const owner = ownerRef.current;
     const answer = await vireola.fetchUserPoints(latestRef.current.user?.CPF);
+    if (owner !== ownerRef.current) return;
     setUserPoints(answer);
     setUserPointsIsLoading(false);
   }, [latestRef, vireola]);
@@ -125,10 +133,32 @@ export function UserProvider({ initialUser, lastNotification, children }: Props)
       console.log('use non existent');
       return;
     }
-    setEventAvalStatus(await vireola.getUserEvaluationStatus({ userId: id }));
+    const status = await vireola.getUserEvaluationStatus({ userId: id });
+    if (id === ownerRef.current) setEventAvalStatus(status);
   }, [latestRef, vireola]);
 
   const clearPoints = useCallback(() => setUserPoints(undefined), []);
+
+  // A workshop may share one phone: when the user changes (a sign-out, or a sign-in as someone
+  // else), nothing of the previous one stays, neither here nor in the query cache.
+  const setUser = useCallback(
+    (next: User | undefined) => {
+      const previous = ownerRef.current;
+      ownerRef.current = next?.ID_USUARIO;
+      setUserState(next);
+      if (previous === undefined || previous === next?.ID_USUARIO) return;
+      setSubscribedTrainings([]);
+      setNextTraining(null);
+      setIsLoadingTranings(true);
+      setUserPoints(undefined);
+      setUserPointsIsLoading(false);
+      setOldPosition(null);
+      setEventAvalStatus(null);
+      void storage.removeItem(RANK_POSITION_KEY);
+      queryClient?.clear();
+    },
+    [queryClient],
+  );
 
   // Notification taps outside the store ask the gate whether a user is signed in.
   useEffect(() => sessionGate.followUser(user), [user]);
@@ -181,6 +211,7 @@ export function UserProvider({ initialUser, lastNotification, children }: Props)
       subscribedTrainings,
       nextTraining,
       getUserEvaluationStatus,
+      setUser,
       fetchUserPoints,
       clearPoints,
       fetchTranings,

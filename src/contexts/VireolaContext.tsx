@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import type {
   AgendaAnswer,
@@ -80,10 +89,28 @@ export function VireolaProvider({ children }: { children: ReactNode }) {
   // One agenda change at a time: two taps in the same frame cannot both start one.
   const agendaLock = useSingleFlight();
   const isUpdatingSchedule = agendaLock.busy;
-  const latest = useRef({ userId: user?.ID_USUARIO, schedule, scheduleParticipation, speakers, journeys, certificate });
-  useEffect(() => {
-    latest.current = { userId: user?.ID_USUARIO, schedule, scheduleParticipation, speakers, journeys, certificate };
+  // Whose agenda and certificates the store holds: a new user (or none, after a sign-out) starts
+  // from nothing, in the same render, so no screen draws the previous user's data.
+  const userId = user?.ID_USUARIO;
+  const [owner, setOwner] = useState(userId);
+  if (owner !== userId) {
+    setOwner(userId);
+    setSchedule([]);
+    setScheduleParticipation({});
+    setScheduleDays([]);
+    setConflictItem(null);
+    setIsLoadingScheduleUpdate({});
+    setIsLoading(true);
+    setCertificate([]);
+  }
+
+  const latest = useRef({ userId, schedule, scheduleParticipation, speakers, journeys, certificate });
+  // Before the screens' effects run, so an operation they start already sees a new user's store.
+  useLayoutEffect(() => {
+    latest.current = { userId, schedule, scheduleParticipation, speakers, journeys, certificate };
   });
+  /** Whether an answer asked for `askedFor` still belongs to the user the store holds. */
+  const isCurrent = (askedFor: Id | undefined) => latest.current.userId === askedFor;
 
   const rebuild = useCallback((list: AgendaItem[]) => {
     const built = buildAgenda(list);
@@ -100,11 +127,14 @@ export function VireolaProvider({ children }: { children: ReactNode }) {
 
   const getSchedule = useCallback(
     async (force = false) => {
-      const held = latest.current.schedule;
+      const { schedule: held, userId: askedFor } = latest.current;
       rebuild([]);
       setIsLoading(true);
-      if (held.length === 0 || force) rebuild(await services.fetchAgenda(latest.current.userId));
-      else rebuild(held);
+      if (held.length === 0 || force) {
+        const answer = await services.fetchAgenda(askedFor);
+        if (!isCurrent(askedFor)) return;
+        rebuild(answer);
+      } else rebuild(held);
       setIsLoading(false);
     },
     [rebuild, services],
@@ -115,13 +145,11 @@ export function VireolaProvider({ children }: { children: ReactNode }) {
     (attraction: Attraction, substitute = false) =>
       withAgendaLock(async () => {
         markUpdating(attraction.ID_ATRACAO, true);
+        const askedFor = latest.current.userId;
         try {
-          const answer = await services.addToAgenda({
-            atracaoId: attraction.ID_ATRACAO,
-            userId: latest.current.userId,
-            substitute,
-          });
+          const answer = await services.addToAgenda({ atracaoId: attraction.ID_ATRACAO, userId: askedFor, substitute });
           const data = answer?.data;
+          if (!isCurrent(askedFor)) return answer;
           if (answer?.isSameTime === true || (Array.isArray(data) && data.length === 0)) {
             setConflictItem(attraction);
           } else if (Array.isArray(data)) {
@@ -141,11 +169,12 @@ export function VireolaProvider({ children }: { children: ReactNode }) {
       await withAgendaLock(async () => {
         markUpdating(attraction.ID_ATRACAO, true);
         try {
+          const askedFor = latest.current.userId;
           const answer = await services.removeFromAgenda({
             itemId: latest.current.scheduleParticipation[String(attraction.ID_ATRACAO)],
-            userId: latest.current.userId,
+            userId: askedFor,
           });
-          if (Array.isArray(answer?.data)) rebuild(answer.data);
+          if (isCurrent(askedFor) && Array.isArray(answer?.data)) rebuild(answer.data);
         } finally {
           markUpdating(attraction.ID_ATRACAO, false);
         }
@@ -170,8 +199,9 @@ export function VireolaProvider({ children }: { children: ReactNode }) {
   const getCertificate = useCallback(
     async (force = false) => {
       if (latest.current.certificate.length > 0 && !force) return;
-      const answer = await services.fetchUserCertificateByUserId(latest.current.userId);
-      setCertificate(Array.isArray(answer?.data) ? answer.data : []);
+      const askedFor = latest.current.userId;
+      const answer = await services.fetchUserCertificateByUserId(askedFor);
+      if (isCurrent(askedFor)) setCertificate(Array.isArray(answer?.data) ? answer.data : []);
     },
     [services],
   );

@@ -9,12 +9,13 @@ import { sessionGate } from './sessionGate';
 import { clearSession } from './storedSession';
 
 /**
- * Signs the user out: the stored session is gone before anything else can read it, and the root
- * forgets the record and token it held, so nothing afterwards names or authenticates that user.
+ * Signs the user out: the stored session is gone before anything else can read it, the root
+ * forgets the record and token it held, and the stores and the query cache forget the user, so
+ * nothing afterwards names, shows or authenticates that user.
  */
 export function useSignOut(): () => Promise<void> {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { clearPoints } = useUserContext();
+  const { clearPoints, setUser } = useUserContext();
   const { clearData } = useVireolaContext();
 
   return useCallback(async () => {
@@ -27,5 +28,7 @@ export function useSignOut(): () => Promise<void> {
     let root: NavigationProp<ParamListBase> = navigation;
     for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
     root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] }));
-  }, [clearData, clearPoints, navigation]);
+    // In the same render as the reset: the screens go with the user's data.
+    setUser(undefined);
+  }, [clearData, clearPoints, navigation, setUser]);
 }

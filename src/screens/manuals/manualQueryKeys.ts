@@ -1,5 +1,6 @@
 // Key families of the manuals area's server state; an invalidation reaches every key that
-// begins with the one given. "user-manuals" and "user-manual" are distinct families.
+// begins with the one given. "user-manuals" and "user-manual" are distinct families, and their
+// entries carry the user's id: one user's saved manuals never answer for another's.
 export const useInfiniteUserManualsKeys = {
   all: ['user-manuals'] as const,
   lists: ['user-manuals', 'list'] as const,
@@ -10,6 +11,7 @@ export const useInfiniteUserManualsKeys = {
 export const useUserManualKeys = {
   all: ['user-manual'] as const,
   lists: ['user-manual', 'list'] as const,
+  list: (userId: number | undefined) => ['user-manual', 'list', userId] as const,
 };
 
 export const manualKeys = {

@@ -23,7 +23,7 @@ const nextPageOf = (last: PagedList<SavedManual>) =>
 export function useInfiniteUserManuals() {
   const userId = useUserContext().user?.ID_USUARIO;
   return useInfiniteQuery({
-    queryKey: useInfiniteUserManualsKeys.infiniteList({}),
+    queryKey: useInfiniteUserManualsKeys.infiniteList({ userId }),
     queryFn: ({ pageParam }) =>
       manualService.getUserManuals(userId as number, { page: pageParam, perPage: SAVED_PAGE_SIZE }),
     initialPageParam: 1,
@@ -37,13 +37,14 @@ export function useInfiniteUserManuals() {
 export function useUserManual() {
   const userId = useUserContext().user?.ID_USUARIO;
   const queryClient = useQueryClient();
+  const queryKey = useUserManualKeys.list(userId);
   return useQuery({
-    queryKey: useUserManualKeys.lists,
+    queryKey,
     queryFn: async () => {
       const page = await manualService.getUserManuals(userId as number, { page: 1, perPage: MARKED_SAVED_COUNT });
       // A failed refresh keeps the marks of the last good one.
       if (page.status === false) {
-        return queryClient.getQueryData<PagedList<SavedManual>>(useUserManualKeys.lists) ?? page;
+        return queryClient.getQueryData<PagedList<SavedManual>>(queryKey) ?? page;
       }
       return page;
     },
