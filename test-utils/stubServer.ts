@@ -7,7 +7,9 @@ export type StubRequest = {
   body: unknown;
   headers: Record<string, string | string[] | undefined>;
 };
-export type StubAnswer = { status: number; body?: unknown; delayMs?: number } | 'drop' | 'silent';
+export type StubAnswer =
+  /** `text` goes out as it stands, as text/html: what a proxy or a misrouted address answers. */
+  { status: number; body?: unknown; text?: string; delayMs?: number } | 'drop' | 'silent';
 export type StubHandler = (request: StubRequest) => StubAnswer;
 
 /**
@@ -44,6 +46,10 @@ export function createStubServer() {
       if (answer === 'silent') return;
       if (answer === 'drop') return void req.socket.destroy();
       const send = () => {
+        if (answer.text !== undefined) {
+          res.writeHead(answer.status, { 'content-type': 'text/html; charset=utf-8' });
+          return void res.end(answer.text);
+        }
         res.writeHead(answer.status, { 'content-type': 'application/json' });
         res.end(answer.body === undefined ? '' : JSON.stringify(answer.body));
       };

@@ -1,6 +1,61 @@
-import { isAxiosError, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  create,
+  isAxiosError,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosRequestHeaders,
+  type AxiosRequestTransformer,
+  type AxiosResponse,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 export const REQUEST_TIMEOUT_MS = 5000;
+
+/** A 2xx answer whose body is not JSON: a failure like no answer at all, whatever the request was. */
+export class NotJsonAnswer extends Error {
+  constructor(readonly status: number) {
+    super(`resposta não é JSON (status ${status})`);
+    this.name = 'NotJsonAnswer';
+  }
+}
+
+// Every client reads its answers here. An HTML page or an empty body under a 2xx status (a proxy,
+// a captive portal) would otherwise pass as done, since axios hands text it cannot parse over as
+// it came. Error answers keep their text as their body. Requests that ask for text or binary read
+// it themselves. Not retried: the server may well have done what a write asked.
+function readJson(this: InternalAxiosRequestConfig, data: unknown, _headers: unknown, status?: number): unknown {
+  if (this.responseType && this.responseType !== 'json') return data;
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    if (status !== undefined && status >= 200 && status < 300) throw new NotJsonAnswer(status);
+    return data;
+  }
+}
+
+// The browser and phone adapters drop Content-Type from a request without a body; an empty body
+// (sent as none) keeps the JSON header that the request names, as the services expect on their GETs.
+function keepJsonContentType(this: InternalAxiosRequestConfig, data: unknown, headers: AxiosRequestHeaders): unknown {
+  const contentType = headers.getContentType() as unknown;
+  return data === undefined && typeof contentType === 'string' && contentType.includes('application/json')
+    ? null
+    : data;
+}
+
+const asList = <T>(value: T | T[] | undefined): T[] =>
+  value === undefined ? [] : Array.isArray(value) ? value : [value];
+
+/** Every HTTP client of the app: JSON answers only, JSON headers kept on the wire, encoded queries. */
+export function createClient(settings: CreateAxiosDefaults = {}): AxiosInstance {
+  return create({
+    paramsSerializer,
+    ...settings,
+    transformRequest: [...asList<AxiosRequestTransformer>(axios.defaults.transformRequest), keepJsonContentType],
+    transformResponse: [readJson],
+  });
+}
 
 // Percent-encodes every interpolated value, so an id can never change the path it is placed in.
 export function encodePath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
@@ -54,9 +109,12 @@ export function describeFailure(error: unknown): FailureInfo {
 export type ErrorBody = { message?: string; [field: string]: unknown };
 
 /** Writes a failure to the device console: a short label, the message, the status and the error body. */
+/** The log prefix of a label: one ":" at its end, whether or not the label brings it. */
+export const logPrefix = (label: string) => (label.endsWith(':') ? label : `${label}:`);
+
 export function logFailure(label: string, error: unknown): FailureInfo {
   const failure = describeFailure(error);
-  console.log(`${label}:`, failure.message, failure.status ?? '', failure.body ?? '');
+  console.log(logPrefix(label), failure.message, failure.status ?? '', failure.body ?? '');
   return failure;
 }
 

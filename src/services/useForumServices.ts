@@ -147,18 +147,17 @@ export function fetchTopicPosts(discussionSlug: string | undefined, logLabel: st
   );
 }
 
-// Any answer that parses as JSON counts, whatever its status; only the message is logged, never
-// the request, which names the viewer.
+// Any answer whose body is JSON counts, whatever its status; a 2xx answer that is not JSON fails
+// already in the client, and an error status must bring JSON to count. Only the message is
+// logged, never the request, which names the viewer.
 async function postLike(path: string, body: DiscussionLike, logLabel: string): Promise<boolean> {
   try {
-    const { data } = await plainClient.post<unknown>(joinUrl(config.BASE_API_URL, path), body, {
-      validateStatus: () => true,
-      transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
-    });
-    if (typeof data === 'string' && data.trim() === '') throw new SyntaxError('resposta vazia');
+    await plainClient.post<unknown>(joinUrl(config.BASE_API_URL, path), body);
     return true;
   } catch (error) {
-    console.log(logLabel, describeFailure(error).message);
+    const failure = describeFailure(error);
+    if (failure.hasAnswer && typeof failure.body !== 'string') return true;
+    console.log(logLabel, failure.message);
     return false;
   }
 }
@@ -278,9 +277,6 @@ export async function createDiscussion(request: DiscussionCreateRequest): Promis
     const { data } = await plainClient.post<unknown>(
       joinUrl(config.COMMUNITY_API_URL, '/forum/createDiscussion'),
       request,
-      {
-        transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
-      },
     );
     return isRefusedCreate(data) ? 'refused' : 'created';
   } catch (error) {
@@ -345,11 +341,7 @@ export const topicEditorServices = {
   /** True only for a 2xx answer whose body is JSON; the body names the user, so only the failure is logged. */
   editDiscussion: async (request: DiscussionEditRequest): Promise<boolean> => {
     try {
-      // Read as text, so a body that is not JSON counts as a failure and not as an answer.
-      const { data } = await plainClient.patch<string>(baseUrl('/app/editDiscussion'), request, {
-        responseType: 'text',
-      });
-      JSON.parse(typeof data === 'string' ? data : String(data));
+      await plainClient.patch<unknown>(baseUrl('/app/editDiscussion'), request);
       return true;
     } catch (error) {
       const failure = describeFailure(error);

@@ -169,6 +169,25 @@ describe.each(cases)('$name', (c) => {
     // The catalogue services report each failure; the manual service stays silent.
     expect((console.error as jest.Mock).mock.calls.length > 0).toBe(c.logs);
   });
+
+  it('takes a 2xx page that is not JSON as a failure, reported like the others and not retried', async () => {
+    await expect(run(() => ({ status: 200, text: '<html><body>Aviso</body></html>' }), c.call)).resolves.toEqual(
+      c.fallback,
+    );
+    expect(stub.requests).toHaveLength(1);
+    expect((console.error as jest.Mock).mock.calls.length > 0).toBe(c.logs);
+  });
+});
+
+describe('catalogue answers of another shape', () => {
+  it.each<[string, () => Promise<unknown>, unknown, unknown]>([
+    ['a list without its data list', () => pecaService.getPartArray(), { status: true }, []],
+    ['a list whose data is a record', () => modeloService.getModeloByMarcaSlug('vw'), { data: { ID_MODELO: 1 } }, []],
+    ['a record answered as a list', () => marcaService.getMarcaBySlug('vw'), [{ ID_MARCA: 4 }], undefined],
+  ])('%s gives the fallback and is reported', async (_name, call, body, fallback) => {
+    await expect(run(() => ({ status: 200, body }), call)).resolves.toEqual(fallback);
+    expect(console.error).toHaveBeenCalled();
+  });
 });
 
 describe('answer rules', () => {

@@ -1,4 +1,7 @@
 /** @jest-environment node */
+// The browser adapter first: it drops headers that Node's keeps.
+import '../../../test-utils/browserAdapter';
+
 import { config } from '@/config';
 import {
   getAtividades,

@@ -1,7 +1,7 @@
-import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import axiosRetry from 'axios-retry';
 
-import { paramsSerializer } from '../http';
+import { createClient } from '../http';
 import { retryConfig } from '../retryConfig';
 
 export type ServiceOptions = { timeout?: number };
@@ -12,11 +12,10 @@ export class Service {
 
   constructor(baseURL: string, options: ServiceOptions = {}) {
     // No time-out unless the subclass asks for one: manual downloads and searches can be slow.
-    this.client = create({
+    this.client = createClient({
       baseURL,
       timeout: options.timeout ?? 0,
       headers: { 'Content-Type': 'application/json' },
-      paramsSerializer,
     });
     this.setAcceptInterceptor();
     this.setRetryConfig();

@@ -25,13 +25,26 @@ export function dataOf<T, F>(body: unknown, fallback: F): T | F {
 
 type Request = () => Promise<AxiosResponse<unknown>>;
 
+const FAILED = Symbol('failed');
+
 /** The catalogue services' lists: the answer's `data` list, or an empty one once `report` has heard. */
 export async function listOr<T>(request: Request, report: (error: unknown) => void): Promise<T[]> {
-  const list = dataOf<unknown, unknown>(await answerOr(request, () => undefined, report), []);
-  return Array.isArray(list) ? (list as T[]) : [];
+  const body = await answerOr(request, () => FAILED, report);
+  if (body === FAILED) return [];
+  const list = dataOf<unknown, undefined>(body, undefined);
+  if (Array.isArray(list)) return list as T[];
+  // JSON of another shape is as unusable as no answer, and is reported the same way.
+  report(new Error('resposta sem lista em "data"'));
+  return [];
 }
 
 /** The catalogue services' records: the answer's `data`, or none once `report` has heard. */
 export async function recordOr<T>(request: Request, report: (error: unknown) => void): Promise<T | undefined> {
-  return dataOf<T, undefined>(await answerOr(request, () => undefined, report), undefined);
+  const body = await answerOr(request, () => FAILED, report);
+  if (body === FAILED) return undefined;
+  if (!isRecord(body)) {
+    report(new Error('resposta não é um objeto'));
+    return undefined;
+  }
+  return dataOf<T, undefined>(body, undefined);
 }
