@@ -220,8 +220,9 @@ describe('VireolaTab', () => {
     jest.spyOn(services, 'fetchSubscriptionStatus').mockResolvedValue({ VireolaInscrito: null });
     await phoneWith(CARLOS);
     renderTab();
-    await waitFor(() => expect(services.fetchSubscriptionStatus).toHaveBeenCalled());
-    expect(screen.getByTestId('vireola-signup-button')).toHaveTextContent('Participe do Zelvaro Vireola 2026');
+    await waitFor(() =>
+      expect(screen.getByTestId('vireola-signup-button')).toHaveTextContent('Participe do Zelvaro Vireola 2026'),
+    );
 
     for (const [id, route] of [
       ['vireola-signup-button', 'VireolaInscricao2026'],
@@ -246,6 +247,47 @@ describe('VireolaTab', () => {
     fireEvent.press(screen.getByTestId('vireola-signup-button'));
     expect(navigation.getCurrentRoute()?.name).toBe('profile');
     expect(await storedFlags()).toEqual(['justSubscribedVireola:1001']);
+  });
+
+  it('while the first check runs the button shows a spinner and opens nothing', async () => {
+    let answer: (status: VireolaSubscriptionStatus) => void = () => {};
+    jest
+      .spyOn(services, 'fetchSubscriptionStatus')
+      .mockReturnValue(new Promise<VireolaSubscriptionStatus>((resolve) => (answer = resolve)));
+    await phoneWith(CARLOS);
+    renderTab();
+    await waitFor(() => expect(services.fetchSubscriptionStatus).toHaveBeenCalled());
+    const button = screen.getByTestId('vireola-signup-button');
+    expect(screen.getByTestId('vireola-signup-checking')).toBeOnTheScreen();
+    expect(button).not.toHaveTextContent(/Participe/);
+    fireEvent.press(button);
+    expect(navigation.getCurrentRoute()?.name).toBe('profile');
+    await act(async () => answer({ VireolaInscrito: null }));
+    expect(screen.queryByTestId('vireola-signup-checking')).toBeNull();
+    expect(button).toHaveTextContent('Participe do Zelvaro Vireola 2026');
+  });
+
+  it('back from a finished sign-up the block checks again and says subscribed', async () => {
+    const ask = jest.spyOn(services, 'fetchSubscriptionStatus').mockResolvedValue({ VireolaInscrito: null });
+    await phoneWith(CARLOS);
+    renderTab();
+    await waitFor(() =>
+      expect(screen.getByTestId('vireola-signup-button')).toHaveTextContent('Participe do Zelvaro Vireola 2026'),
+    );
+    fireEvent.press(screen.getByTestId('vireola-signup-button'));
+    // The sign-up form stores the flag before it returns to the profile.
+    await AsyncStorage.setItem('justSubscribedVireola:1001', 'true');
+    act(() => navigation.goBack());
+    await waitFor(() =>
+      expect(screen.getByTestId('vireola-signup-button')).toHaveTextContent('Já estou inscrito no Vireola 2026'),
+    );
+    expect(screen.queryByTestId('vireola-signup-checking')).toBeNull();
+    // Subscribed, further returns ask nothing.
+    const asked = ask.mock.calls.length;
+    fireEvent.press(screen.getByTestId('card-agenda'));
+    act(() => navigation.goBack());
+    await screen.findByTestId('vireola-signup-button');
+    expect(ask).toHaveBeenCalledTimes(asked);
   });
 
   it('a later build starts from the stored flag without asking', async () => {

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { UserCertificate } from '@/services/eventRecords';
 import type { SubscribedTraining } from '@/services/records';
@@ -47,22 +47,39 @@ function certificateName(first: UserCertificate | undefined): string {
 export function VireolaTab({ height, certificate, nextTraining }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<VireolaStackParamList>>();
   const { fetchSubscriptionStatus } = useUserApiServices();
-  // Once subscribed, the block stays so while it lives; it checks only when first built.
-  const [subscribed, setSubscribed] = useState(false);
+  // Once subscribed, the block stays so while it lives. Until the first check answers it shows a
+  // spinner, so nobody is invited to sign up who already is.
+  const [subscription, setSubscription] = useState<'checking' | 'open' | 'subscribed'>('checking');
+  const isMounted = useRef(true);
+  const isChecking = useRef(false);
+  const isSubscribed = useRef(false);
 
   useEffect(() => {
-    let isMounted = true;
-    void checkJustSubscribed({
-      fetchSubscriptionStatus,
-      onSubscribed: () => {
-        if (isMounted) setSubscribed(true);
-      },
-    });
+    isMounted.current = true;
     return () => {
-      isMounted = false;
+      isMounted.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Checked again on every return to the profile: a sign-up finished meanwhile shows at once.
+  useFocusEffect(
+    useCallback(() => {
+      if (isSubscribed.current || isChecking.current) return;
+      isChecking.current = true;
+      void checkJustSubscribed({
+        fetchSubscriptionStatus,
+        onSubscribed: () => {
+          isSubscribed.current = true;
+          if (isMounted.current) setSubscription('subscribed');
+        },
+      }).then((found) => {
+        isChecking.current = false;
+        if (!found && isMounted.current) setSubscription((now) => (now === 'subscribed' ? now : 'open'));
+      });
+    }, [fetchSubscriptionStatus]),
+  );
+  const subscribed = subscription === 'subscribed';
+  const isButtonOff = subscription !== 'open';
 
   const client = nextTraining?.trainingClients?.[0];
   const firstCertificate = certificate[0];
@@ -72,12 +89,16 @@ export function VireolaTab({ height, certificate, nextTraining }: Props) {
       <TouchableOpacity
         style={profileStyles.bottomButton}
         onPress={() => navigation.navigate('VireolaInscricao2026')}
-        disabled={subscribed}
+        disabled={isButtonOff}
         accessibilityRole="button"
-        accessibilityState={{ disabled: subscribed }}
+        accessibilityState={{ disabled: isButtonOff, busy: subscription === 'checking' }}
         testID="vireola-signup-button"
       >
-        <Text style={profileStyles.bottomButtonText}>{subscribed ? texts.subscribedToVireola : texts.participe}</Text>
+        {subscription === 'checking' ? (
+          <ActivityIndicator size="small" color={colors.primary} testID="vireola-signup-checking" />
+        ) : (
+          <Text style={profileStyles.bottomButtonText}>{subscribed ? texts.subscribedToVireola : texts.participe}</Text>
+        )}
       </TouchableOpacity>
       <View style={styles.cards}>
         <ActionCardVireola
