@@ -296,7 +296,7 @@ describe('the chat poll', () => {
     expect(requestsTo(PATHS.presence)).toHaveLength(1);
   });
 
-  it('shows the answer oldest first, keeps it when the same messages come back, and scrolls only when it grows', async () => {
+  it('shows the answer oldest first at its newest message, and keeps it when the same messages come back', async () => {
     let answer = [message(3, 5), message(1, 1), message(2, 3)];
     answering([training(4120)], { [PATHS.chat(4120)]: () => ({ status: 200, body: answer }) });
     const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
@@ -307,29 +307,73 @@ describe('the chat poll', () => {
     const list = screen.getByTestId('live-chat-list');
     fireEvent(list, 'contentSizeChange', 360, 600);
     expect(shownMessageIds()).toEqual([1, 2, 3]);
-    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+    // The first messages open at the newest at once.
+    expect(scrollToEnd.mock.calls).toEqual([[{ animated: false }]]);
 
     // Same length, first and last: the list shown stays, even with a changed middle row.
     answer = [message(1, 1), { ...message(2, 3), TEXT: 'texto novo' }, message(3, 5)];
     await nextPoll(2);
-    fireEvent(list, 'contentSizeChange', 360, 600);
     expect(screen.getByText('Mensagem 2')).toBeOnTheScreen();
     expect(screen.queryByText('texto novo')).toBeNull();
-    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+  });
 
-    // Newer messages in place of older ones: shown, not scrolled.
+  it('follows the newest message for a reader at the end, and leaves one reading older ones where they are', async () => {
+    let answer = [message(1, 1), message(2, 3), message(3, 5)];
+    answering([training(4120)], { [PATHS.chat(4120)]: () => ({ status: 200, body: answer }) });
+    const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+    fakeRetryTimers();
+    renderLive({ trainingId: 4120 });
+    await advance(0);
+    await until(() => shownMessageIds().length === 3);
+    const list = screen.getByTestId('live-chat-list');
+    fireEvent(list, 'contentSizeChange', 360, 600);
+    const calls = () => scrollToEnd.mock.calls.map(([options]) => options);
+    const readerScrollsTo = (y: number) => {
+      const nativeEvent = {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 360, height: 600 },
+        layoutMeasurement: { width: 360, height: 300 },
+      };
+      fireEvent(list, 'scrollBeginDrag', { nativeEvent });
+      fireEvent.scroll(list, { nativeEvent });
+      fireEvent(list, 'scrollEndDrag', { nativeEvent });
+    };
+
+    // At the end, newer messages in place of older ones (a full chat) keep the newest in view.
+    scrollToEnd.mockClear();
     answer = [message(2, 3), message(3, 5), message(4, 7)];
+    await nextPoll(2);
+    expect(shownMessageIds()).toEqual([2, 3, 4]);
+    expect(calls()).toEqual([{ animated: false }]);
+    // The reply bar taking room keeps it there too.
+    scrollToEnd.mockClear();
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 250 } } });
+    expect(calls()).toEqual([{ animated: false }]);
+
+    // Scrolled up to read: the same change leaves the reader where they are.
+    readerScrollsTo(100);
+    scrollToEnd.mockClear();
+    answer = [message(3, 5), message(4, 7), message(5, 9)];
     await nextPoll(3);
     fireEvent(list, 'contentSizeChange', 360, 610);
-    expect(shownMessageIds()).toEqual([2, 3, 4]);
-    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 300 } } });
+    expect(shownMessageIds()).toEqual([3, 4, 5]);
+    expect(calls()).toEqual([]);
 
-    answer = [...answer, message(5, 9, message(2, 3))];
+    // A longer list scrolls down with an animation, whoever is reading.
+    answer = [...answer, message(6, 11, message(3, 5))];
     await nextPoll(4);
     fireEvent(list, 'contentSizeChange', 360, 700);
-    expect(shownMessageIds()).toEqual([2, 3, 4, 5]);
-    expect(scrollToEnd).toHaveBeenCalledTimes(2);
-    expect(within(screen.getByTestId('live-message-5-quote')).getByText('Pessoa 2')).toBeOnTheScreen();
+    expect(shownMessageIds()).toEqual([3, 4, 5, 6]);
+    expect(calls()).toEqual([{ animated: true }]);
+    expect(within(screen.getByTestId('live-message-6-quote')).getByText('Pessoa 3')).toBeOnTheScreen();
+
+    // Back at the end by their own hand, the reader is followed again.
+    readerScrollsTo(400);
+    scrollToEnd.mockClear();
+    answer = [message(4, 7), message(5, 9), message(6, 11, message(3, 5)), message(7, 13)];
+    await nextPoll(5);
+    expect(calls()).toEqual([{ animated: false }]);
   });
 
   it('shows the empty-chat spinner only after a poll that answered a list, and keeps messages on a failed poll', async () => {

@@ -8,7 +8,8 @@ export const INPUT_MAX_HEIGHT = 100;
 export const liveChatStyles = StyleSheet.create({
   chat: { flex: 1 },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: 12, paddingVertical: 8, flexGrow: 1 },
+  listContent: { paddingHorizontal: 12, paddingTop: 8, flexGrow: 1 },
+  listEnd: { height: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   card: { flex: 1, backgroundColor: colors.primary, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },
   quote: {
