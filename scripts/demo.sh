@@ -19,8 +19,16 @@ fi
 mkdir -p .test-output
 echo "Exportando a versão web (dist/)..."
 rm -rf dist
+# The build calls the demo services on the port they are served on. Service addresses left in a
+# .env file would point elsewhere: empty, they fall back to the demo's (Expo's .env never overrides).
+SERVICE_SETTINGS=(BASE_API_URL COMMUNITY_API_URL NEWS_SITE_URL EVENT_API_URL PUSH_API_URL MANUALS_API_URL CRM_API_URL
+  GAMIFICATION_API_URL BRANDS_SITE_URL PUBLIC_S3 VIACEP_URL PDF_VIEWER_URL EMPTY_LIST_ILLUSTRATION_URL
+  WEB_FONT_STYLESHEET_URL)
+DEMO_BUILD_ENV=(DEMO_SERVICES_URL="http://127.0.0.1:$DEMO_PORT")
+for NAME in "${SERVICE_SETTINGS[@]}"; do DEMO_BUILD_ENV+=("$NAME="); done
 # A throw-away ticket key: the demo runs against the demo services, never with the real key.
-if ! ENCRYPT_KEY=20260724 node_modules/.bin/expo export --platform web --clear >.test-output/demo-export.log 2>&1; then
+if ! env "${DEMO_BUILD_ENV[@]}" ENCRYPT_KEY=20260724 node_modules/.bin/expo export --platform web --clear \
+  >.test-output/demo-export.log 2>&1; then
   tail -n 40 .test-output/demo-export.log
   echo "demo: a exportação falhou (log completo em .test-output/demo-export.log)"
   exit 1
