@@ -5,17 +5,19 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { errorMessage } from '@/services/http';
 
+import { isPublisherPage } from './publisherPages';
 import type { WebContentProps } from './webContentProps';
 
 export type { WebContentProps };
 
 const OUTSIDE_LINK = /^(https?|mailto|tel):/i;
 
-// Reports the page's height once loaded and whenever it changes (pictures arriving late).
+// Reports the page's height once loaded and whenever it changes (pictures arriving late). The
+// root element's own box, not its scrollHeight, which never falls below the view's height.
 const MEASURE = `(function () {
   var last = 0;
   function report() {
-    var height = document.documentElement.scrollHeight;
+    var height = Math.ceil(document.documentElement.getBoundingClientRect().height);
     if (height !== last) { last = height; window.ReactNativeWebView.postMessage(String(height)); }
   }
   window.addEventListener('load', report);
@@ -68,7 +70,7 @@ export function WebContent({ html, uri, autoHeight = false, scriptsEnabled = fal
       testID={testID}
       source={isHtml ? { html } : { uri: uri ?? 'about:blank' }}
       originWhitelist={['*']}
-      javaScriptEnabled={isHtml ? measures : scriptsEnabled}
+      javaScriptEnabled={isHtml ? measures : scriptsEnabled || isPublisherPage(uri)}
       injectedJavaScript={measures ? MEASURE : undefined}
       onMessage={measures ? onMessage : undefined}
       onShouldStartLoadWithRequest={onNavigate}

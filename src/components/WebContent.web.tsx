@@ -1,6 +1,7 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isPublisherPage } from './publisherPages';
 import type { WebContentProps } from './webContentProps';
 
 export type { WebContentProps };
@@ -19,9 +20,12 @@ export function WebContent({ html, uri, autoHeight = false, scriptsEnabled = fal
   const measures = autoHeight && isHtml;
   const observer = useRef<ResizeObserver | null>(null);
 
+  // The root element's own box: its scrollHeight never falls below the frame's height, so a frame
+  // measured that way could only grow.
   const measure = useCallback(() => {
     const page = frame.current?.contentDocument?.documentElement;
-    if (page && page.scrollHeight > 0) setHeight(page.scrollHeight);
+    const measured = page ? Math.ceil(page.getBoundingClientRect().height) : 0;
+    if (measured > 0) setHeight(measured);
   }, []);
 
   const onLoad = useCallback(() => {
@@ -37,7 +41,8 @@ export function WebContent({ html, uri, autoHeight = false, scriptsEnabled = fal
 
   useEffect(() => () => observer.current?.disconnect(), []);
 
-  const sandbox = isHtml ? HTML_SANDBOX : scriptsEnabled ? SCRIPTED_PAGE_SANDBOX : PAGE_SANDBOX;
+  const runsScripts = scriptsEnabled || isPublisherPage(uri);
+  const sandbox = isHtml ? HTML_SANDBOX : runsScripts ? SCRIPTED_PAGE_SANDBOX : PAGE_SANDBOX;
   return (
     <View testID={testID} style={[styles.box, style, measures && height !== undefined ? { height } : null]}>
       {createElement('iframe', {

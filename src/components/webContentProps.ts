@@ -5,9 +5,12 @@ export type WebContentProps = {
   html?: string;
   /** The address of a page, shown when no HTML is given. */
   uri?: string;
-  /** Grow to the height of the HTML instead of scrolling inside the view. */
+  /** Take the height of the HTML, no more and no less, instead of scrolling inside the view. */
   autoHeight?: boolean;
-  /** Only for pages by address that need their own scripts (players, document viewers). */
+  /**
+   * For pages by address of other sites that need their own scripts (players). Pages of the
+   * publisher's own sites (document viewer, news site) run theirs without it.
+   */
   scriptsEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { isPublisherPage } from '../publisherPages';
 import { WebContent } from '../WebContent';
 
 type Navigate = (request: { url: string; isTopFrame?: boolean }) => boolean;
@@ -31,5 +32,44 @@ describe('where a web view may go', () => {
     render(<WebContent testID="page" html="<p>oi</p>" />);
     expect(navigateOf()({ url })).toBe(allowed);
     expect(openURL.mock.calls.length > 0).toBe(outside);
+  });
+});
+
+describe('which pages run their own scripts', () => {
+  const demo = (path: string) => `${process.env.DEMO_SERVICES_URL}${path}`;
+
+  it.each([
+    ['the document viewer', demo('/viewer/gview?url=x&embedded=true'), false, true],
+    ["a news site's article", demo('/news/noticia/motor/oleo-certo'), false, true],
+    ['another service of the same host', demo('/base/api/app/x'), false, false],
+    ['another site', 'https://outro.example.com/', false, false],
+    ['another site asked to (a player)', 'https://player.example.com/video/1', true, true],
+  ])('%s', (_label, uri, scriptsEnabled, runs) => {
+    render(<WebContent testID="page" uri={uri} scriptsEnabled={scriptsEnabled} />);
+    expect(screen.getByTestId('page').props.javaScriptEnabled).toBe(runs);
+  });
+
+  it("a user's HTML never does, though its address is the publisher's", () => {
+    render(<WebContent testID="page" html="<p>oi</p>" uri={demo('/news/x')} scriptsEnabled />);
+    expect(screen.getByTestId('page').props.javaScriptEnabled).toBe(false);
+  });
+});
+
+describe('isPublisherPage', () => {
+  const sites = ['https://noticias.example.com', 'https://docs.example.com/viewer/'];
+  it.each([
+    ['https://noticias.example.com/', true],
+    ['https://noticias.example.com/zlvr/noticia/a?appview=1', true],
+    ['https://docs.example.com/viewer', true],
+    ['https://docs.example.com/viewer/gview?url=x', true],
+    ['https://docs.example.com/viewers/gview', false],
+    ['https://docs.example.com/outra', false],
+    ['http://noticias.example.com/', false],
+    ['https://noticias.example.com.evil.example/', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+    ['nada disso', false],
+  ])('%s → %s', (url, expected) => {
+    expect(isPublisherPage(url, sites)).toBe(expected);
   });
 });
