@@ -5,6 +5,11 @@ import colors from '@/theme/colors';
 
 type Props = { handleCreate: () => void; testID?: string };
 
+const SIZE = 56;
+const MARGIN = 16;
+/** Room a list under the button leaves at its end, so that its last card clears the button. */
+export const FLOAT_BUTTON_CLEARANCE = MARGIN + SIZE + MARGIN;
+
 /** The round "plus" button floating over a list, for a new topic. */
 export function FloatNewButton({ handleCreate, testID = 'float-new-button' }: Props) {
   return (
@@ -23,13 +28,13 @@ export function FloatNewButton({ handleCreate, testID = 'float-new-button' }: Pr
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    right: 16,
-    bottom: 16,
+    right: MARGIN,
+    bottom: MARGIN,
     zIndex: 10,
     elevation: 6,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     backgroundColor: colors.secondary,
     alignItems: 'center',
     justifyContent: 'center',

@@ -39,7 +39,12 @@ export function TopicoScreen() {
   return (
     <LinearGradient colors={GRADIENT} style={styles.screen} testID="topico-screen">
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={styles.scrollArea}
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          testID="topico-scroll"
+        >
           {topic.loading ? (
             <View style={styles.centered}>
               <LoadingComponent />

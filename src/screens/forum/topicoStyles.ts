@@ -5,6 +5,8 @@ import { OutfitBold, OutfitRegular } from '@/theme/typography';
 
 export const topicoStyles = StyleSheet.create({
   screen: { flex: 1 },
+  // The thread scrolls in the room above the reply bar, never under it.
+  scrollArea: { flex: 1 },
   scroll: { padding: 16, paddingBottom: 32 },
   centered: { alignItems: 'center' },
   title: { fontSize: 24, fontWeight: 'bold', color: colors.black, textAlign: 'left', marginBottom: 12 },

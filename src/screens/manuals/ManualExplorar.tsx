@@ -6,7 +6,7 @@ import { useUserContext } from '@/contexts/UserContext';
 import colors from '@/theme/colors';
 
 import { AnswerRag } from './components/AnswerRag';
-import { AudioRecordButton } from './components/AudioRecordButton';
+import { AUDIO_BUTTON_CLEARANCE, AudioRecordButton } from './components/AudioRecordButton';
 import { HeaderSeaction } from './components/HeaderSeaction';
 import { manuaisTexts } from './manuaisTexts';
 import type { ManuaisStackParamList } from './manualsParams';
@@ -57,7 +57,8 @@ export function ManualExplorar({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 32 },
+  // The microphone button floats over the related manuals' end.
+  content: { paddingBottom: AUDIO_BUTTON_CLEARANCE },
   body: { padding: 16 },
   empty: { fontFamily: theme.fontFamily.outfit.regular, fontSize: 14, color: colors.darkerGray, textAlign: 'center' },
   floating: { ...StyleSheet.absoluteFill },

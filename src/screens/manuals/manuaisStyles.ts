@@ -2,8 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import colors from '@/theme/colors';
 
+import { AUDIO_BUTTON_CLEARANCE } from './components/AudioRecordButton';
+
 export const manuaisStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 16 },
+  // The microphone button floats over the list's end.
+  content: { paddingBottom: AUDIO_BUTTON_CLEARANCE },
   floating: { ...StyleSheet.absoluteFill },
 });

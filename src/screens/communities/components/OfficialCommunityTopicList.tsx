@@ -7,7 +7,7 @@ import tinycolor from 'tinycolor2';
 
 import { communityTexts } from '@/components/communityTexts';
 import { DiscussionCard } from '@/components/DiscussionCard';
-import { FloatNewButton } from '@/components/FloatNewButton';
+import { FLOAT_BUTTON_CLEARANCE, FloatNewButton } from '@/components/FloatNewButton';
 import { ForumHeader } from '@/components/ForumHeader';
 import type { Discussion } from '@/services/forumRecords';
 import colors from '@/theme/colors';
@@ -77,6 +77,7 @@ export function OfficialCommunityTopicList({
         <ForumHeader color={fill} logoUrl={logoUrl} title={communityTexts.topicosDaComunidade} backButton={onClose} />
         <FlatList
           style={styles.list}
+          contentContainerStyle={styles.content}
           data={topics}
           keyExtractor={(topic, index) => String(topic.discussionId ?? index)}
           renderItem={({ item }) => (
@@ -108,4 +109,6 @@ export function OfficialCommunityTopicList({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { flex: 1, backgroundColor: colors.white },
+  // The "+" floats over the list's end.
+  content: { paddingBottom: FLOAT_BUTTON_CLEARANCE },
 });

@@ -8,6 +8,11 @@ import { useAudioRecord } from '../useAudioRecord';
 import { AudioWave } from './AudioWave';
 import { SvgMic } from './SvgMic';
 
+const BUTTON_SIZE = 50;
+const BUTTON_BOTTOM = 32;
+/** Room a list under the button leaves at its end, so that its last row clears the button. */
+export const AUDIO_BUTTON_CLEARANCE = BUTTON_BOTTOM + BUTTON_SIZE + 16;
+
 function useKeyboardShown(): boolean {
   const [isShown, setIsShown] = useState(false);
   useEffect(() => {
@@ -63,7 +68,7 @@ export function AudioRecordButton() {
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
-  anchor: { position: 'absolute', bottom: 32, right: 16, flexDirection: 'row', alignItems: 'center' },
+  anchor: { position: 'absolute', bottom: BUTTON_BOTTOM, right: 16, flexDirection: 'row', alignItems: 'center' },
   pill: {
     width: 180,
     borderRadius: 29,
@@ -73,9 +78,9 @@ const styles = StyleSheet.create({
   },
   wave: { flex: 1, alignItems: 'center' },
   button: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
     backgroundColor: colors.secondary,
     alignItems: 'center',
     justifyContent: 'center',
