@@ -1,5 +1,5 @@
 // Types and helpers shared by the browser-test runner and its specs.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { DemoServer, LoggedRequest } from '../demo-server/src/server';
 
@@ -159,4 +159,25 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
     name,
     params,
   ] as const);
+}
+
+/**
+ * A real pointer press at the middle of `target`, as a user taps it, also while it is disabled (to
+ * check that it then does nothing). Fails when something else covers that point.
+ */
+export async function pressAt(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  assert(box, 'the element to press is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const isOnTop = await target.evaluate(
+    (element, [px, py]) => {
+      const hit = document.elementFromPoint(px, py);
+      return hit !== null && (hit === element || element.contains(hit));
+    },
+    [x, y] as const,
+  );
+  assert(isOnTop, 'something covers the element to press');
+  await page.mouse.click(x, y);
 }

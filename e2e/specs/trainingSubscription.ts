@@ -1,4 +1,4 @@
-import { assert, demoRequests, settle, signInAsMechanic, step, waitFor, type StepContext } from '../harness';
+import { assert, demoRequests, pressAt, settle, signInAsMechanic, step, waitFor, type StepContext } from '../harness';
 
 const SUBSCRIBE = '/news/api/subscribeTraining';
 // The demo's multi training of Rerizozo: in Rio de Janeiro a full place (321) comes before the
@@ -76,7 +76,7 @@ export const steps = [
     // The shared client retries three times (3, 6 and 9 s) before it gives up; meanwhile a
     // press sends nothing.
     await waitFor(() => (demoRequests(ctx, 'POST', SUBSCRIBE).length > before ? true : undefined), 'the first try');
-    await submit.click({ force: true });
+    await pressAt(ctx.page, submit);
     await waitFor(
       async () =>
         demoRequests(ctx, 'POST', SUBSCRIBE).length === before + 4 && (await submit.isEnabled()) ? true : undefined,

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   assert,
   demoRequests,
+  pressAt,
   settle,
   step,
   storedItem,
@@ -132,7 +133,7 @@ export const steps = [
     const button = page.getByTestId('vireola-signup-button');
     await button.getByText('Já estou inscrito no Vireola 2026').waitFor({ timeout: 15000 });
     assert(!(await page.getByText('realizada com sucesso!', { exact: false }).isVisible()), 'the dialog came back');
-    await button.click({ force: true });
+    await pressAt(page, button);
     await settle();
     assert((await page.getByTestId('vireola-signup-screen').count()) === 0, 'the signed-up button opened the form');
   }),
