@@ -1,4 +1,5 @@
 // Everything the demo services remember: one slice per area, each seeded by its own module.
+import { seedAccount, type AccountState } from './areas/account/state';
 import { seedApp, type AppState } from './areas/app/state';
 import { seedCommunities, type CommunitiesState } from './areas/communities/state';
 import { seedCrm, type CrmState } from './areas/crm/state';
@@ -33,7 +34,8 @@ export type DemoState = AppState &
   ForumSignupState &
   GamificationState &
   NotificationSettingsState &
-  ProfilePicturesState;
+  ProfilePicturesState &
+  AccountState;
 
 export function createState(now = new Date()): DemoState {
   return {
@@ -52,5 +54,6 @@ export function createState(now = new Date()): DemoState {
     ...seedGamification(),
     ...seedNotificationSettings(),
     ...seedProfilePictures(),
+    ...seedAccount(),
   };
 }

@@ -6,6 +6,8 @@ export type Endereco = {
   ID_ENDERECO?: Id;
   CEP?: string;
   LOGRADOURO?: string;
+  /** The street of a student's home address. */
+  RUA?: string;
   NUMERO?: string;
   COMPLEMENTO?: string;
   BAIRRO?: string;
@@ -69,7 +71,8 @@ export type User = {
   SEXO?: string;
   NASCIMENTO?: string;
   ESCOLARIDADE?: string;
-  CARGO?: string;
+  /** The job title's text, or its id after a workshop save of the account forms. */
+  CARGO?: string | number;
   OCUPACAO_PROFISSIONAL?: string | null;
   NOME_INSTITUICAO?: string;
   NUMERO_CARTEIRINHA?: string;

@@ -106,7 +106,7 @@ export type JornalSignIn = {
   LINHA: string[];
   REDES: string[];
   SOFTWARE: YesNo;
-  SOFTWARES: string;
+  SOFTWARES: string | null;
   SERVICOS: string[];
   REDE_FILIADA: YesNo;
   ESTOQUE_PECAO: string;

@@ -1,4 +1,5 @@
 import type { DemoArea } from '../area';
+import account from './account';
 import app from './app';
 import communities from './communities';
 import crm from './crm';
@@ -42,6 +43,7 @@ export const areas = [
   gamification,
   notificationSettings,
   profilePictures,
+  account,
 ] as const;
 
 type ControlsOf<A> = A extends DemoArea<infer Controls> ? Controls : never;

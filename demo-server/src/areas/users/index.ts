@@ -6,6 +6,7 @@
 // | GET    | /community/usuario/tokenAuth | { user } of the token in `authorization`; 401 otherwise       |
 // | POST   | /community/usuario/getByCpf  | { user }, or {} for an unknown CPF                            |
 // | POST   | /community/usuario/update    | { message, user }; 404 unknown user, 422 CPF or e-mail clash  |
+// |        |                              | (ENDERECO_RESIDENCIAL is kept as `endereco`)                  |
 // | POST   | /community/usuario/logs      | { message }; kept in activityLogs                             |
 // | POST   | /community/usuario/verifyCnpj | { oficina } of a user's or a listed workshop; { error: true } |
 // | POST   | /community/usuario/register  | { error: false, msg, ID_USUARIO }; see registration.ts        |
@@ -23,7 +24,10 @@ const PROTECTED_USER_FIELDS = new Set(['ID_USUARIO', 'SENHA', 'CPF']);
 // Nested records are merged field by field, so a form can send only what it edits.
 const NESTED_USER_RECORDS = new Set(['oficina', 'endereco']);
 
-function applyUserUpdate(user: DemoUser, changes: JsonRecord): void {
+function applyUserUpdate(user: DemoUser, body: JsonRecord): void {
+  // The home address is sent as ENDERECO_RESIDENCIAL and kept as the record's `endereco`.
+  const { ENDERECO_RESIDENCIAL: homeAddress, ...changes } = body;
+  if (isRecord(homeAddress)) changes.endereco = homeAddress;
   for (const [field, value] of Object.entries(changes)) {
     if (PROTECTED_USER_FIELDS.has(field)) continue;
     const current = user[field];

@@ -3,6 +3,7 @@ import options from '../../../fixtures/registration-options.json';
 import listedWorkshops from '../../../fixtures/registration-workshops.json';
 import { bodyRecord, isRecord, reply, type JsonRecord } from '../../router';
 import { findUserByCpf, onlyDigits } from '../../shared';
+import type { AccountState } from '../account/state';
 import type { DemoUser, UsersState } from './state';
 
 export const EMAIL_IN_USE = 'Este email já está sendo utilizado, escolha outro';
@@ -32,12 +33,18 @@ const REQUIRED = [
 const isMissing = (value: unknown) => value === undefined || value === null || String(value).trim() === '';
 const textOf = (value: unknown) => (isMissing(value) ? '' : String(value));
 
-/** The workshop registered under a CNPJ (masked or digits): a user's own, or one of the listed ones. */
-export function workshopByCnpj(state: Pick<UsersState, 'users'>, cnpj: unknown): JsonRecord | undefined {
+/** The workshop registered under a CNPJ (masked or digits): a user's own, one on file, or a listed one. */
+export function workshopByCnpj(
+  state: Pick<UsersState, 'users'> & Partial<Pick<AccountState, 'unlinkedWorkshops'>>,
+  cnpj: unknown,
+): JsonRecord | undefined {
   const digits = onlyDigits(cnpj);
   if (digits === '') return undefined;
   const owned = state.users.map((user) => user.oficina).filter(isRecord);
-  const found = [...owned, ...(listedWorkshops as JsonRecord[])].find((oficina) => onlyDigits(oficina.CNPJ) === digits);
+  const unlinked = state.unlinkedWorkshops ?? [];
+  const found = [...owned, ...unlinked, ...(listedWorkshops as JsonRecord[])].find(
+    (oficina) => onlyDigits(oficina.CNPJ) === digits,
+  );
   return found ? structuredClone(found) : undefined;
 }
 

@@ -1,0 +1,114 @@
+import type { Control, FieldValues, Path } from 'react-hook-form';
+import { Text, View } from 'react-native';
+
+import { CEP_MASK } from '@/screens/auth/cadastroForm';
+import { UNIDADES_FEDERATIVAS } from '@/services/registrationRecords';
+
+import { accountStyles as styles } from '../accountStyles';
+import { accountTexts } from '../accountTexts';
+import type { AddressLookup } from '../useAddressLookup';
+import { PickerField, TextField } from './FormFields';
+
+const texts = accountTexts.address;
+const required = { required: accountTexts.required };
+
+type Props<T extends FieldValues> = {
+  control: Control<T>;
+  lookup: AddressLookup;
+  streetField: 'Endereco' | 'Rua';
+  /** The workshop forms open the e-mail keyboard for the street. */
+  streetKeyboard: 'default' | 'email-address';
+  testPrefix: string;
+};
+
+/**
+ * CEP (its lookup fills state, street, district and city), street and number, complement, district,
+ * state and city. Only the postal code's and the city's rules show their messages.
+ */
+export function AddressFields<T extends FieldValues>({
+  control,
+  lookup,
+  streetField,
+  streetKeyboard,
+  testPrefix,
+}: Props<T>) {
+  const name = (field: string) => field as Path<T>;
+  return (
+    <>
+      <TextField
+        control={control}
+        name={name('Cep')}
+        label={texts.labels.Cep}
+        rules={required}
+        mask={CEP_MASK}
+        keyboardType="numeric"
+        testID={`${testPrefix}-Cep`}
+        onTyped={(text) => void lookup.onCepTyped(text)}
+        note={
+          lookup.isCepFound ? null : (
+            <Text style={styles.notice} testID={`${testPrefix}-cep-not-found`}>
+              {texts.notFound}
+            </Text>
+          )
+        }
+      />
+      <View style={styles.row}>
+        <TextField
+          control={control}
+          name={name(streetField)}
+          label={texts.labels.Endereco}
+          rules={required}
+          showsError={false}
+          keyboardType={streetKeyboard}
+          testID={`${testPrefix}-${streetField}`}
+          style={styles.street}
+        />
+        <TextField
+          control={control}
+          name={name('Numero')}
+          label=" "
+          rules={required}
+          showsError={false}
+          placeholder={texts.numberPlaceholder}
+          keyboardType="numeric"
+          testID={`${testPrefix}-Numero`}
+          style={styles.number}
+        />
+      </View>
+      <TextField
+        control={control}
+        name={name('Complemento')}
+        label={texts.labels.Complemento}
+        testID={`${testPrefix}-Complemento`}
+      />
+      <TextField
+        control={control}
+        name={name('Bairro')}
+        label={texts.labels.Bairro}
+        rules={required}
+        showsError={false}
+        testID={`${testPrefix}-Bairro`}
+      />
+      <PickerField
+        control={control}
+        name={name('Estado')}
+        label={texts.labels.Estado}
+        placeholder={texts.statePlaceholder}
+        options={UNIDADES_FEDERATIVAS}
+        rules={required}
+        showsError={false}
+        onPicked={lookup.onStatePicked}
+        testID={`${testPrefix}-Estado`}
+      />
+      <PickerField
+        control={control}
+        name={name('Cidade')}
+        label={texts.labels.Cidade}
+        placeholder={texts.cityPlaceholder}
+        options={lookup.cities}
+        rules={required}
+        testID={`${testPrefix}-Cidade`}
+      />
+    </>
+  );
+}

@@ -1,0 +1,52 @@
+import { useCallback } from 'react';
+
+import { useLatest } from '@/hooks/useLatest';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import type { User } from '@/services/records';
+import { saveUser } from '@/session';
+
+import type { AccountFormProps } from './useEditarMeusDados';
+
+export type SaveOutcome =
+  | { kind: 'failed' }
+  /** Saved; `record` becomes the stored record and the working copy. */
+  | { kind: 'saved'; record: User }
+  /** Saved, and the record may stay as it was when no new one came or it cannot be stored. */
+  | { kind: 'savedKeepingRecord'; record?: User };
+
+/**
+ * A form's save as the screen expects it: the wait dialog from the start to the end, the error
+ * flag on any failure, and on success the stored record and the working copy, then the success
+ * dialog over whatever tabs the new copy brings. One save at a time.
+ */
+export function useAccountSave({ updateUser, setShowModal, setShowNewModal, setError }: AccountFormProps) {
+  const flight = useSingleFlight();
+  const latest = useLatest({ updateUser, setShowModal, setShowNewModal, setError });
+
+  const run = useCallback(
+    (label: string, task: () => Promise<SaveOutcome>) =>
+      flight.run(async () => {
+        const screen = latest.current;
+        screen.setShowModal(true);
+        const outcome = await task();
+        if (outcome.kind === 'failed') {
+          screen.setError(true);
+          return;
+        }
+        if (outcome.record) {
+          const stored = await saveUser(outcome.record);
+          if (stored) await screen.updateUser(outcome.record);
+          else if (outcome.kind === 'saved') {
+            console.log(`${label}:`, 'registro não gravado');
+            screen.setError(true);
+            return;
+          }
+        }
+        screen.setShowModal(false);
+        screen.setShowNewModal(true);
+      }),
+    [flight, latest],
+  );
+
+  return { run, isSaving: flight.busy };
+}

@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useUserContext } from '@/contexts/UserContext';
+import { useLatest } from '@/hooks/useLatest';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { updateUserData } from '@/services/accountServices';
+import type { User } from '@/services/records';
+import { saveUser } from '@/session';
+
+import { roleOf } from './accountRoles';
+import { accountTexts as texts } from './accountTexts';
+import { mechanicSwitchBody, withUpdate } from './userBodies';
+
+/** What the screen lends each form: the working copy and its dialogs. */
+export type AccountFormProps = {
+  user: User | null;
+  /** Makes the record the working copy; resolves once the screen shows it (the tabs may be new). */
+  updateUser: (user: User) => Promise<void>;
+  setShowModal: (open: boolean) => void;
+  showModal: boolean;
+  setShowNewModal: (open: boolean) => void;
+  setError: (on: boolean) => void;
+  erropr: boolean;
+};
+
+export function useEditarMeusDados() {
+  const { user: storeUser } = useUserContext();
+  const [isLoading, setLoading] = useState(true);
+  const [user, setUser] = useState<User | null>(null);
+  const [showModal, setShowModal] = useState(false);
+  const [showNewModal, setShowNewModal] = useState(false);
+  const [erropr, setError] = useState(false);
+  const switchFlight = useSingleFlight();
+
+  // The copy is taken once: later changes of the store do not reach the forms.
+  const firstStoreUser = useRef(storeUser);
+  useEffect(() => {
+    setUser(firstStoreUser.current ?? null);
+    setLoading(false);
+  }, []);
+
+  // Each update resolves after the render that shows it, so a form goes on over the rebuilt tabs.
+  const pendingUpdates = useRef<(() => void)[]>([]);
+  useEffect(() => {
+    const waiting = pendingUpdates.current.splice(0);
+    waiting.forEach((resolve) => resolve());
+  }, [user]);
+  const updateUser = useCallback(
+    (next: User) =>
+      new Promise<void>((resolve) => {
+        pendingUpdates.current.push(resolve);
+        setUser(next);
+      }),
+    [],
+  );
+
+  const closeWait = useCallback(() => {
+    setShowModal(false);
+    setError(false);
+  }, []);
+
+  const latestUser = useLatest(user);
+
+  const handleMechanicSwitchClick = useCallback(() => {
+    void switchFlight.run(async () => {
+      setShowModal(true);
+      const current = latestUser.current;
+      const body = mechanicSwitchBody(current);
+      const answer = await updateUserData(body, 'Erro ao alterar perfil');
+      if (!answer.ok) {
+        const message = answer.body?.error;
+        console.log('Erro ao alterar perfil:', typeof message === 'string' ? message : texts.switchFailed);
+        setError(true);
+        return;
+      }
+      const next = withUpdate(current, body);
+      if (!(await saveUser(next))) {
+        console.log('Erro ao alterar perfil:', 'registro não gravado');
+        setError(true);
+        return;
+      }
+      await updateUser(next);
+      setShowModal(false);
+      setShowNewModal(true);
+    });
+  }, [latestUser, switchFlight, updateUser]);
+
+  const formProps: AccountFormProps = useMemo(
+    () => ({ user, updateUser, setShowModal, showModal, setShowNewModal, setError, erropr }),
+    [user, updateUser, showModal, erropr],
+  );
+
+  return {
+    isLoading,
+    role: roleOf(user),
+    formProps,
+    showModal,
+    showNewModal,
+    erropr,
+    closeWait,
+    closeSuccess: useCallback(() => setShowNewModal(false), []),
+    handleMechanicSwitchClick,
+    isSwitchingProfile: switchFlight.busy,
+  };
+}
