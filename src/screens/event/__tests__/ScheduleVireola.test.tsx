@@ -47,7 +47,7 @@ describe('personal schedule', () => {
     expect(screen.getByText('Olá Carlos')).toBeOnTheScreen();
     expect(screen.getByText('Esta é a sua agenda, com todas as atividades que acontecerão.')).toBeOnTheScreen();
     expect(env.requests('/event/agenda/getUserAgenda/1001')).toHaveLength(1);
-    expect(listedTalks()).toEqual([2114, 2109]);
+    expect(listedTalks('schedule-list')).toEqual([2114, 2109]);
     expect(card(2109).getByTestId('agenda-talk-2109-begun')).toBeOnTheScreen();
     expect(card(2114).queryByTestId('agenda-talk-2114-begun')).toBeNull();
     expect(card(2114).getByText('Trilha de Susp. Dir. Freios')).toBeOnTheScreen();
@@ -84,13 +84,13 @@ describe('personal schedule', () => {
     };
 
     await pick('speaker', 'Marina Couto Albuquerque');
-    expect(listedTalks()).toEqual([]);
+    expect(listedTalks('schedule-list')).toEqual([]);
     expect(within(screen.getByTestId('filter-speaker')).getByText('Marina Couto...')).toBeOnTheScreen();
     // An empty result keeps the filter bar, so the pick can be undone.
     await pick('speaker', 'Por Palestrante');
-    expect(listedTalks()).toEqual([2114, 2109]);
+    expect(listedTalks('schedule-list')).toEqual([2114, 2109]);
     await pick('day', 'Por dia');
-    expect(listedTalks()).toEqual([2114, 2109, 2102, 2101]);
+    expect(listedTalks('schedule-list')).toEqual([2114, 2109, 2102, 2101]);
   });
 
   it.each([
@@ -102,7 +102,7 @@ describe('personal schedule', () => {
   ])('applies %s from the route', async (_, params, ids) => {
     onSecondDayNoon();
     await openEventScreen('scheduleScreen', params);
-    expect(listedTalks()).toEqual(ids);
+    expect(listedTalks('schedule-list')).toEqual(ids);
   });
 
   it('after a removal that keeps the first day shows the whole agenda; after the last talk to come, too', async () => {
@@ -114,11 +114,11 @@ describe('personal schedule', () => {
       { itemId: 55103, userId: 1001 },
     ]);
     // The first day to come did not change: the new agenda shows whole.
-    expect(listedTalks()).toEqual([2114, 2102, 2101]);
+    expect(listedTalks('schedule-list')).toEqual([2114, 2102, 2101]);
 
     await press('agenda-talk-2114-remove');
     // No talk is to come any more: the begun talks still show, not an empty state.
-    expect(listedTalks()).toEqual([2102, 2101]);
+    expect(listedTalks('schedule-list')).toEqual([2102, 2101]);
     expect(screen.queryByTestId('no-data-found')).toBeNull();
     expect(screen.getByTestId('schedule-filter')).toBeOnTheScreen();
   });

@@ -81,9 +81,10 @@ export async function settled() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
-/** Ids of every talk the list holds, drawn or not yet. */
-export function listedTalks(): number[] {
-  return (screen.UNSAFE_getByType(FlatList).props.data as { ID_ATRACAO: number }[]).map((item) => item.ID_ATRACAO);
+/** Ids of every talk the list `listId` holds, drawn or not yet. */
+export function listedTalks(listId: 'full-schedule-list' | 'schedule-list' = 'full-schedule-list'): number[] {
+  const list = screen.UNSAFE_getAllByType(FlatList).find((element) => element.props.testID === listId);
+  return ((list?.props.data ?? []) as { ID_ATRACAO: number }[]).map((item) => item.ID_ATRACAO);
 }
 
 /** Ids of the cards shown whose testID starts with `prefix` and then the talk's id. */
