@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { useUserContext } from '@/contexts/UserContext';
 import { useVireolaContext } from '@/contexts/VireolaContext';
+import { useAnalytics } from '@/services/analytics';
 
 import { appEvents } from './appEvents';
 import { sessionGate } from './sessionGate';
@@ -17,6 +18,7 @@ export function useSignOut(): () => Promise<void> {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { clearPoints, setUser } = useUserContext();
   const { clearData } = useVireolaContext();
+  const analytics = useAnalytics();
 
   return useCallback(async () => {
     await clearSession();
@@ -24,11 +26,13 @@ export function useSignOut(): () => Promise<void> {
     clearData();
     sessionGate.closeSession();
     appEvents.emit('signOut');
+    // Events from here on belong to nobody until the next sign-in names its user.
+    analytics.setUserId(null);
     // The root stack starts over at the sign-in route: the tab bar and everything under it go away.
     let root: NavigationProp<ParamListBase> = navigation;
     for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
     root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] }));
     // In the same render as the reset: the screens go with the user's data.
     setUser(undefined);
-  }, [clearData, clearPoints, navigation, setUser]);
+  }, [analytics, clearData, clearPoints, navigation, setUser]);
 }

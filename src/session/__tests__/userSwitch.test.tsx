@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { queryClient } from '@/app/App';
+import { useAnalytics } from '@/services/analytics';
 
 import {
   demoPhoneForEachTest,
@@ -59,9 +60,11 @@ it('after "Sair" and a sign-in as someone else, no screen shows anything of the 
 
   fireEvent.press(screen.getByTestId('tab-Meu Perfil'));
   await findSettled('profile-screen');
+  const setAnalyticsUser = jest.spyOn(useAnalytics(), 'setUserId');
   fireEvent.press(screen.getByTestId('header-exit'));
   await findSettled('login-screen');
   expect(queryClient.getQueryCache().getAll()).toEqual([]);
+  expect(setAnalyticsUser).toHaveBeenLastCalledWith(null);
 
   const sinceSignOut = env.demo.demo.requests().length;
   await signInThroughForm(SECOND.EMAIL, SECOND.SENHA);
