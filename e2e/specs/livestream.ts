@@ -31,6 +31,21 @@ async function shownChat(page: Page): Promise<number[]> {
   return ids.map((id) => Number(id.replace('live-message-', '')));
 }
 
+/** Waits until the chat row `testId` stands wholly inside the chat list's visible box. */
+async function waitInView(page: Page, testId: string, what: string) {
+  await waitFor(
+    async () => {
+      const [row, list] = await Promise.all([
+        live(page).getByTestId(testId).boundingBox(),
+        live(page).getByTestId('live-chat-list').boundingBox(),
+      ]);
+      return row && list && row.y >= list.y - 1 && row.y + row.height <= list.y + list.height + 1 ? true : undefined;
+    },
+    what,
+    5000,
+  );
+}
+
 export const steps = [
   step('the header banner of a training on air opens its player with the video id', async (ctx) => {
     const { page, webUrl } = ctx;
@@ -80,6 +95,7 @@ export const steps = [
       .waitFor({ timeout: 15000 });
     const shown = await shownChat(page);
     assert(JSON.stringify(shown) === JSON.stringify(expected), `the chat shows ${shown.join(', ')}`);
+    await waitInView(page, `live-message-${expected[expected.length - 1]}`, 'the newest message in view at open');
     const quote = await live(page).getByTestId('live-message-61020-quote').innerText();
     assert(quote.includes('Ficou gravado para assistir depois?'), `message 61020 quotes "${quote}"`);
   }),
@@ -109,5 +125,9 @@ export const steps = [
     await quote.waitFor({ timeout: 15000 });
     const quoted = await quote.innerText();
     assert(quoted.includes('Equipe Motrana') && quoted.includes('A gravação fica disponível'), `quote "${quoted}"`);
+    // The chat is full (its 20 newest), so the new message took an old one's place: still in view,
+    // above the reply bar.
+    await waitInView(page, `live-message-${stored.ID}`, 'the newest message in view after the poll');
+    assert(await target.isVisible(), 'the reply target went away with the poll');
   }),
 ];

@@ -51,8 +51,8 @@ export const steps = [
     assert(agenda.includes('Agenda vazia, se inscreva em um treinamento'), `the agenda card reads "${agenda}"`);
     const certificates = await visible(page, 'card-certificates').innerText();
     assert(certificates.includes('Em Breve'), `the certificates card reads "${certificates}"`);
-    const button = await visible(page, 'vireola-signup-button').innerText();
-    assert(button.includes('Participe do Zelvaro Vireola 2026'), `the event button reads "${button}"`);
+    // A spinner stands in the button until the subscription check answers.
+    await visible(page, 'vireola-signup-button').getByText('Participe do Zelvaro Vireola 2026').waitFor();
   }),
 
   step('"Meu Ingresso" shows the QR code', async ({ page }) => {

@@ -66,6 +66,13 @@ export const steps = [
     assert(row?.concessionaire_id === 322, `the demo holds the place ${String(row?.concessionaire_id)}`);
     // The burst ends and takes the thank-you with it.
     await thanks(ctx).waitFor({ state: 'detached', timeout: 15000 });
+    // Without leaving, the screen has read the subscriptions again: a second press updates.
+    await submit.getByText('Atualizar', { exact: true }).waitFor({ timeout: 15000 });
+    const registered = await byId(ctx, 'training-registered').innerText();
+    assert(
+      registered.startsWith('Você já está inscrito nesse treinamento de forma'),
+      `the subscribed line reads "${registered}"`,
+    );
   }),
 
   step('with a fault on the subscription no thank-you shows, and the button works again', async (ctx) => {

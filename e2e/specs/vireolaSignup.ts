@@ -116,6 +116,11 @@ export const steps = [
     assert((await storedItem(page, FLAG)) === 'true', 'the flag of the account was not stored');
     await page.getByTestId('subscribed-modal-close').click();
     await dialog.waitFor({ state: 'hidden' });
+    // Back on the profile, without leaving it, the block has checked again.
+    await page
+      .getByTestId('vireola-signup-button')
+      .getByText('Já estou inscrito no Vireola 2026')
+      .waitFor({ timeout: 15000 });
 
     await page.getByTestId('tab-Noticias').click();
     await page.getByTestId('noticias-feed').waitFor();
