@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { assert, demoRequests, settle, signInAsMechanic, step, type StepContext, waitFor } from '../harness';
+import { assert, demoRequests, pressAt, settle, signInAsMechanic, step, type StepContext, waitFor } from '../harness';
 
 const BASE = '/base/api';
 const COMMUNITY = '/community';
@@ -8,6 +8,13 @@ const FORUM_ID = 52011;
 // Topics of the seed: one by user 1001, a locked one.
 const OWN_TOPIC = 'motor-falhando-em-marcha-lenta';
 const LOCKED_TOPIC = 'ventoinha-nao-desliga-com-motor-frio';
+// Someone else's topic, made long by ten one-line answers added before it opens.
+const LONG_TOPIC = 'pedal-de-freio-baixo-depois-da-troca-das-pastilhas';
+const SHORT_ANSWERS = Array.from({ length: 10 }, (_, i) => 59501 + i);
+// A paragraph's own margins (1 em of the page's 14 px, above and below) belong to its text.
+const PARAGRAPH_MARGINS = 2 * 14;
+// Around an answer's page: the author row's avatar, the padding, gaps and border of the card.
+const CARD_AROUND_PAGE = 36 + 2 * 12 + 2 * 8 + 2;
 // A 1×1 PNG for the photo dialog.
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -82,6 +89,56 @@ export const steps = [
     await screen.getByTestId('sponsor-search-input').fill('velas');
     await screen.getByTestId('sponsor-search-button').click();
     await page.getByTestId('search-heading').last().waitFor();
+  }),
+
+  step('a long topic: one-line answers take their text’s height; the last one is liked and answered', async (ctx) => {
+    const { page } = ctx;
+    const topic = topicOf(ctx, LONG_TOPIC);
+    const template = postsOf(ctx, LONG_TOPIC).find((p) => p.id !== topic.start_post_id)!;
+    SHORT_ANSWERS.forEach((id, i) =>
+      ctx.demo.state.forumPosts.push({
+        ...structuredClone(template),
+        id,
+        content: `<p>Resposta curta número ${i + 1}.</p>`,
+        likes: 0,
+        userlikes: [],
+      }),
+    );
+    await openTopic(ctx, LONG_TOPIC);
+    const last = SHORT_ANSWERS[SHORT_ANSWERS.length - 1];
+    for (const id of [SHORT_ANSWERS[0], last]) {
+      const sizes = await waitFor(async () => {
+        const [text, frame, card, reply] = await Promise.all([
+          answerText(page, id).locator('p').boundingBox(),
+          page.getByTestId(`answer-page-${id}`).boundingBox(),
+          page.getByTestId(`answer-${id}`).boundingBox(),
+          page.getByTestId(`answer-reply-${id}`).boundingBox(),
+        ]);
+        if (!text || !frame || !card || !reply || frame.height > text.height + PARAGRAPH_MARGINS + 2) return undefined;
+        return { text: text.height, frame: frame.height, card: card.height, buttons: reply.height };
+      }, `answer ${id} to take its text's height`).catch(async (error: unknown) => {
+        const frame = await page.getByTestId(`answer-page-${id}`).boundingBox();
+        throw new Error(`${String(error)}; its page is ${frame?.height} high`);
+      });
+      assert(
+        sizes.card <= sizes.frame + sizes.buttons + CARD_AROUND_PAGE + 8,
+        `answer ${id} is ${sizes.card} high for ${JSON.stringify(sizes)}`,
+      );
+    }
+
+    // As a user reaches the end of the thread: the last answer's buttons stand above the reply bar.
+    await page.getByTestId('topico-title').hover();
+    await page.mouse.wheel(0, 20000);
+    await settle(500);
+    await pressAt(page, page.getByTestId(`answer-like-${last}`));
+    await waitFor(
+      async () => ((await page.getByTestId(`answer-like-count-${last}`).innerText()) === '1' ? true : undefined),
+      'the like of the last answer',
+    );
+    await pressAt(page, page.getByTestId(`answer-reply-${last}`));
+    await page.getByTestId(`answer-reply-${last}-dialog-input`).fill('Resposta pela última');
+    await page.getByTestId(`answer-reply-${last}-dialog-send`).click();
+    await waitForNewPost(ctx, LONG_TOPIC, 'Resposta pela última');
   }),
 
   step('the reply bar answers a topic and the answer shows after the reset', async (ctx) => {

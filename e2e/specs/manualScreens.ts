@@ -4,6 +4,7 @@ import {
   assert,
   demoRequests,
   MECHANIC_LOGIN,
+  pressAt,
   settle,
   signInAsMechanic,
   step,
@@ -101,6 +102,15 @@ export const steps = [
     assert(viewer.length > 0 && viewer.every((r) => r.status === 200), 'the viewer page was not served');
   }),
 
+  step('the viewer shows the first page of the PDF, drawn with its text', async (ctx) => {
+    const document = ctx.page.frameLocator('iframe[title="manual-viewer-web"]:visible');
+    await document.getByText('Documento de demonstracao').waitFor({ timeout: 15000 });
+    await document.getByText('modulo-abs-gol-7001.pdf').waitFor();
+    const page = document.locator('.page[data-page="1"] canvas');
+    const box = await page.boundingBox();
+    assert(box && box.width > 300 && box.height > box.width, `the page is drawn at ${JSON.stringify(box)}`);
+  }),
+
   step('a typed question: answer, related manuals and "Sim" gives the thanks', async (ctx) => {
     await backHome(ctx);
     await ask(ctx, 'cabeçote do GOL');
@@ -110,6 +120,20 @@ export const steps = [
     await ctx.page.getByText('Obrigado pelo seu feedback!').waitFor({ timeout: 10000 });
     const sessions = ctx.demo.state.manualsArea.ragSessions;
     assert(sessions.length === 1 && sessions[0].isUseful === true, `feedback: ${JSON.stringify(sessions)}`);
+  }),
+
+  step('at the end of the related manuals the last bookmark clears the microphone button', async (ctx) => {
+    const { page } = ctx;
+    await visible(page, 'related-manuals').hover();
+    await page.mouse.wheel(0, 20000);
+    await settle(500);
+    const last = page.locator('[data-testid="related-manuals"]:visible [data-testid^="manual-card-bookmark-"]').last();
+    const id = Number((await last.getAttribute('data-testid'))!.replace('manual-card-bookmark-', ''));
+    const saved = () =>
+      ctx.demo.state.manualsArea.savedManuals.some((r) => r.ID_USUARIO === 1001 && r.ID_MANUAL === id);
+    const wasSaved = saved();
+    await pressAt(page, last);
+    await waitFor(() => (saved() !== wasSaved ? true : undefined), `the press on manual ${id}`);
   }),
 
   step('the unsafe answer runs no script and keeps its link outside', async (ctx) => {

@@ -1,6 +1,6 @@
 import type { Download } from 'playwright-core';
 
-import { assert, settle, signInAsMechanic, step, waitFor, type StepContext } from '../harness';
+import { assert, pressAt, settle, signInAsMechanic, step, waitFor, type StepContext } from '../harness';
 
 const USER_ID = 1001;
 // The newest manual, not among the mechanic's saved ones, and one whose path has no extension.
@@ -78,6 +78,19 @@ export const steps = [
     await settle(1500);
     assert(downloads === 0, 'the browser got a download');
     assert(downloadLogs(ctx).length === 1, 'the failed download was logged');
+  }),
+
+  step('at the end of the list the last manual’s bookmark clears the microphone button', async (ctx) => {
+    const { page } = ctx;
+    await page.getByTestId('manuals-recent-section').hover();
+    await page.mouse.wheel(0, 20000);
+    const bookmarks = page.locator('[data-testid^="recent-manual-bookmark-"]:visible');
+    await settle(500);
+    const last = bookmarks.last();
+    const id = Number((await last.getAttribute('data-testid'))!.replace('recent-manual-bookmark-', ''));
+    const wasSaved = savedByMechanic(ctx, id);
+    await pressAt(page, last);
+    await waitFor(() => (savedByMechanic(ctx, id) !== wasSaved ? true : undefined), `the press on manual ${id}`);
   }),
 
   step('with the microphone refused, holding the voice button shows "Permissão necessária"', async (ctx) => {
