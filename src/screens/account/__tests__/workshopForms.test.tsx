@@ -1,0 +1,210 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ACCOUNTS, accountTestEnv, openTab, pick, press, settle, tabLabels, type } from './accountHarness';
+
+const t = accountTestEnv();
+const VERIFY = '/community/usuario/verifyCnpj';
+const SAVE = '/community/usuario/updateOficina';
+const JORNAL = '/crm/api/jornal/signIn';
+const FOUND_CNPJ = '52.481.397/0001-84';
+const NOBODYS_CNPJ = '11.222.333/0001-81';
+// Positions in the state picker (its placeholder is 0).
+const SP = 25;
+
+const value = (testId: string) => screen.getByTestId(testId).props.value as string;
+
+async function openCreation() {
+  await t.open(ACCOUNTS.noWorkshop);
+  await openTab('Cadastro profissional');
+}
+
+describe('workshop creation', () => {
+  it('a CNPJ is looked up once it is complete, and each change of a complete one asks again', async () => {
+    await openCreation();
+    await type('creation-Cnpj', FOUND_CNPJ.slice(0, 17));
+    expect(t.env.requests(VERIFY)).toHaveLength(0);
+    await type('creation-Cnpj', FOUND_CNPJ);
+    await type('creation-Cnpj', '52.481.397/0001-85');
+    expect(t.bodies(VERIFY)).toEqual([{ cnpj: FOUND_CNPJ }, { cnpj: '52.481.397/0001-85' }]);
+    await press('creation-submit');
+    expect(screen.getByTestId('creation-Cnpj-error')).toHaveTextContent('CNPJ é inválido');
+    expect(t.env.requests(SAVE)).toHaveLength(0);
+  });
+
+  it('a late answer for a CNPJ the field no longer holds changes nothing', async () => {
+    await openCreation();
+    t.env.demo.demo.addFault({ path: VERIFY, kind: 'delay', delayMs: 300 });
+    fireEvent.changeText(screen.getByTestId('creation-Cnpj'), FOUND_CNPJ);
+    fireEvent.changeText(screen.getByTestId('creation-Cnpj'), FOUND_CNPJ.slice(0, 17));
+    await settle();
+    expect(t.env.requests(VERIFY)).toHaveLength(1);
+    expect(value('creation-NomeFantasia')).toBe('');
+  });
+
+  it('joins the workshop found by CNPJ, newspaper sign-up first, and then shows the mechanic tabs', async () => {
+    await openCreation();
+    expect(screen.getByTestId('workshop-newspaper-box')).toBeOnTheScreen();
+    await type('creation-Cnpj', FOUND_CNPJ);
+    expect(value('creation-NomeFantasia')).toBe('Centro Automotivo Bandeirantes');
+    expect(value('creation-DataFundacao')).toBe('20/06/2011');
+    await type('creation-Cep', '30130-010');
+    expect(value('creation-Endereco')).toBe('Praça Sete de Setembro');
+    await type('creation-Numero', '100');
+    await press('creation-submit');
+
+    const paths = t.env.demo.demo.requests().map((request) => request.path);
+    expect(paths.indexOf(JORNAL)).toBeGreaterThanOrEqual(0);
+    expect(paths.indexOf(JORNAL)).toBeLessThan(paths.indexOf(SAVE));
+    expect(t.bodies(JORNAL)[0]).toMatchObject({ Celular: '11900000000', CEP: '30130-010', Cidade: 'Belo Horizonte' });
+    const [body] = t.bodies(SAVE);
+    expect(body).toMatchObject({
+      OficinaID: 3110,
+      CadastroID: 1006,
+      Cnpj: FOUND_CNPJ,
+      Estado: 'MG',
+      DataFundacao: '2011-06-20',
+    });
+
+    await waitFor(() => expect(tabLabels()).toEqual(['Pessoais', 'Endereço', 'Instituição', 'Profissional']));
+    expect(screen.getByTestId('account-success-dialog')).toBeOnTheScreen();
+    const stored = await t.storedUser();
+    expect(stored).toMatchObject({ ID_OFICINA: 3110, MALA_DIRETA: 'N' });
+    expect(stored?.oficina).toMatchObject({
+      ID_OFICINA: 3110,
+      NOME_FANTASIA: 'Centro Automotivo Bandeirantes',
+      NUMERO: '100',
+    });
+    expect(t.serverUser(1006).ID_OFICINA).toBe(3110);
+
+    await press('account-success-continue');
+    await openTab('Profissional');
+    expect(screen.queryByTestId('workshop-address-first')).toBeNull();
+    expect(value('professional-NomeFantasia')).toBe('Centro Automotivo Bandeirantes');
+  });
+
+  it('drops the found workshop when the CNPJ changes, so the save creates a new one', async () => {
+    await openCreation();
+    await type('creation-Cnpj', FOUND_CNPJ);
+    await type('creation-Cnpj', NOBODYS_CNPJ);
+    await type('creation-Cep', '30130-010');
+    await type('creation-Numero', '100');
+    await press('creation-submit');
+
+    expect(t.bodies(SAVE)[0].OficinaID).toBeNull();
+    expect(t.serverUser(1006).ID_OFICINA).not.toBe(3110);
+    expect(t.env.demo.demo.state.unlinkedWorkshops.map((workshop) => workshop.ID_OFICINA)).toEqual([3110]);
+  });
+
+  it('an incomplete founding date blocks the save; a refused save keeps the tabs', async () => {
+    await openCreation();
+    await type('creation-Cnpj', FOUND_CNPJ);
+    await type('creation-Cep', '30130-010');
+    await type('creation-Numero', '100');
+    await type('creation-DataFundacao', '20/06');
+    await press('creation-submit');
+    expect(screen.getByTestId('creation-DataFundacao-error')).toHaveTextContent('Data inválida');
+    expect(t.env.requests(SAVE)).toHaveLength(0);
+
+    await type('creation-DataFundacao', '');
+    t.env.demo.demo.addFault({ path: SAVE, kind: 'malformed' });
+    await press('creation-submit');
+    expect(t.bodies(SAVE)[0]).not.toHaveProperty('DataFundacao');
+    expect(screen.getByTestId('account-wait-failed')).toBeOnTheScreen();
+    expect(tabLabels()).toContain('Cadastro profissional');
+    expect((await t.storedUser())?.ID_OFICINA).toBeNull();
+  });
+
+  it('an unknown postal code says so and changes nothing; another state clears a city it lacks', async () => {
+    await openCreation();
+    await type('creation-Cep', '99999-999');
+    expect(screen.getByTestId('creation-cep-not-found')).toHaveTextContent('O CEP não foi encontrado');
+    expect(value('creation-Endereco')).toBe('');
+
+    await type('creation-Cep', '30130-010');
+    expect(screen.queryByTestId('creation-cep-not-found')).toBeNull();
+    await pick('creation-Estado', SP);
+    await press('creation-submit');
+    expect(screen.getByTestId('creation-Cidade-error')).toHaveTextContent('Campo obrigatório');
+  });
+});
+
+describe('workshop data and address', () => {
+  it('an incomplete stored address holds the professional save until the address tab saves it', async () => {
+    await t.open(ACCOUNTS.noNumber);
+    await openTab('Profissional');
+    expect(screen.getByTestId('workshop-address-first')).toBeOnTheScreen();
+    expect(screen.getByTestId('workshop-newspaper-box')).toBeOnTheScreen();
+    await press('professional-submit');
+    expect(t.env.requests(SAVE)).toHaveLength(0);
+
+    await openTab('Endereço');
+    await type('workshop-address-Numero', '250');
+    await press('workshop-address-submit');
+    const [body] = t.bodies(SAVE);
+    expect(body).toMatchObject({ Numero: '250', Cargo: 3, OficinaID: 3107, DataFundacao: '2014-03-10T00:00:00.000Z' });
+    expect(t.env.requests('/community/usuario/tokenAuth')).toHaveLength(1);
+    expect((await t.storedUser())?.oficina?.NUMERO).toBe('250');
+    expect(t.env.requests(JORNAL)).toHaveLength(0);
+
+    await press('account-success-continue');
+    await openTab('Profissional');
+    expect(screen.queryByTestId('workshop-address-first')).toBeNull();
+  });
+
+  it('a professional save stores the back-end names and fills the form again from them', async () => {
+    await t.open(ACCOUNTS.mechanic);
+    await openTab('Profissional');
+    await type('professional-Site', 'moreira.com.br');
+    await press('professional-submit');
+    const [body] = t.bodies(SAVE);
+    expect(body).toMatchObject({ Site: 'moreira.com.br', Cargo: 1, Rua: 'Rua Itapura', OficinaID: 3101 });
+    expect(t.env.requests(JORNAL)).toHaveLength(0);
+    expect((await t.storedUser())?.oficina).toMatchObject({ SITE: 'moreira.com.br', Site: 'moreira.com.br' });
+    expect(screen.getByTestId('account-success-dialog')).toBeOnTheScreen();
+    expect(value('professional-Site')).toBe('moreira.com.br');
+  });
+
+  it('the refresh after an address save may fail: the save stands, the copy keeps its old address', async () => {
+    await t.open(ACCOUNTS.noNumber);
+    t.env.demo.demo.addFault({ path: '/community/usuario/tokenAuth', kind: 'drop' });
+    await openTab('Endereço');
+    await type('workshop-address-Numero', '250');
+    await press('workshop-address-submit');
+    expect(screen.getByTestId('account-success-dialog')).toBeOnTheScreen();
+    expect((await t.storedUser())?.oficina?.NUMERO).toBeUndefined();
+  });
+});
+
+describe('home address', () => {
+  it('a postal code fills the address and the save keeps it as the record’s address', async () => {
+    await t.open(ACCOUNTS.student);
+    await openTab('Endereço');
+    expect(value('home-Rua')).toBe('Avenida João César de Oliveira');
+    await type('home-Cep', '01310-100');
+    expect(value('home-Rua')).toBe('Avenida Paulista');
+    await type('home-Numero', '900');
+    await press('home-submit');
+
+    const [body] = t.bodies('/community/usuario/update');
+    expect(body.ENDERECO_RESIDENCIAL).toEqual({
+      CEP: '01310-100',
+      RUA: 'Avenida Paulista',
+      NUMERO: '900',
+      COMPLEMENTO: '',
+      BAIRRO: 'Bela Vista',
+      CIDADE: 'São Paulo',
+      ESTADO: 'SP',
+    });
+    expect(t.serverUser(1002).endereco).toMatchObject({ RUA: 'Avenida Paulista', CIDADE: 'São Paulo' });
+    expect((await t.storedUser())?.endereco).toMatchObject({ RUA: 'Avenida Paulista', NUMERO: '900' });
+  });
+
+  it('an empty street keeps the form from being sent, without a message', async () => {
+    await t.open(ACCOUNTS.student);
+    await openTab('Endereço');
+    await type('home-Rua', '');
+    await press('home-submit');
+    expect(t.env.requests('/community/usuario/update')).toHaveLength(0);
+    expect(screen.queryByTestId('home-Rua-error')).toBeNull();
+  });
+});
