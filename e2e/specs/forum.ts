@@ -150,7 +150,7 @@ export const steps = [
     await forumScreen(page).waitFor();
   }),
 
-  step('searches, pages the results, and a search without match shows only the heading and pager', async (ctx) => {
+  step('searches, pages the results, and a search without match says so', async (ctx) => {
     const { page } = ctx;
     const since = ctx.demo.requests().length;
     await search(page, 'carro de cliente');
@@ -177,12 +177,13 @@ export const steps = [
 
     await search(page, 'nada-assim-existe');
     const empty = page.getByTestId('search-screen').last();
-    await empty.getByTestId('pagination').waitFor();
+    await empty.getByText('Nenhum tópico encontrado.', { exact: true }).waitFor();
     await settle(500);
     assert(
       (await empty.locator('[data-testid^="discussion-card-"]').count()) === 0,
       'cards for a search without match',
     );
+    assert((await empty.getByTestId('pagination').count()) === 0, 'a pager for a search without match');
     assert((await empty.innerText()).includes('Pesquisando por: nada-assim-existe'), 'no heading for the empty search');
     await page.getByTestId('header-back').last().click();
     await forumScreen(page).waitFor();

@@ -47,6 +47,10 @@ export function Forum() {
             navigateToDetalhesForum={forum.navigateToDetalhesForum}
             totalPages={forum.totalPages}
             handlePageChange={forum.handlePageChange}
+            hasForumFailed={forum.hasForumFailed}
+            hasForumPage={forum.hasForumPage}
+            isRetryingForum={forum.isRetryingForum}
+            retryForumData={forum.retryForumData}
             voteArticle={articles.voteArticle}
             user={forum.user}
           />

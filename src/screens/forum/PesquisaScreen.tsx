@@ -7,12 +7,16 @@ import { PaginationComponent } from '@/components/PaginationComponent';
 import colors from '@/theme/colors';
 import textStyles from '@/theme/typography';
 
+import { TopicListNotice } from './components/TopicListNotice';
 import { forumTexts } from './forumTexts';
 import { usePesquisaScreen } from './usePesquisaScreen';
 
 export function PesquisaScreen() {
   const { width } = useWindowDimensions();
-  const { pesquisar, results, loading, totalPages, handlePageChange, navigateToDetalhesForum } = usePesquisaScreen();
+  const { pesquisar, results, loading, hasFailed, retry, page, totalPages, handlePageChange, navigateToDetalhesForum } =
+    usePesquisaScreen();
+  // On the first page, nothing found (or nothing loaded) leaves no pages to move through.
+  const hasPager = page > 1 || (!hasFailed && results.length > 0);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="search-screen">
       <View style={styles.header}>
@@ -24,7 +28,9 @@ export function PesquisaScreen() {
       {loading ? <LoadingComponent /> : null}
       {/* The pager stays mounted while a page loads, so it keeps the page it moved to. */}
       <View style={loading ? styles.hidden : null} testID="search-results">
-        {loading
+        {!loading && hasFailed ? <TopicListNotice kind="failed" onRetry={retry} testID="search-failed" /> : null}
+        {!loading && !hasFailed && results.length === 0 ? <TopicListNotice kind="empty" testID="search-empty" /> : null}
+        {loading || hasFailed
           ? null
           : results.map((discussion, i) => (
               <DiscussionCard
@@ -34,7 +40,7 @@ export function PesquisaScreen() {
                 width={width}
               />
             ))}
-        <PaginationComponent totalPages={totalPages} onPageChange={handlePageChange} />
+        {hasPager ? <PaginationComponent totalPages={totalPages} onPageChange={handlePageChange} /> : null}
       </View>
     </ScrollView>
   );

@@ -18,6 +18,9 @@ export const forumTexts = {
   closeRanking: ' Fechar Ranking',
   recentTopics: 'Tópicos Recentes',
   sponsoredBy: 'Patrocinado por:',
+  listFailed: 'Não foi possível carregar os tópicos.',
+  tryAgain: 'Tentar novamente',
+  noTopics: 'Nenhum tópico encontrado.',
 } as const;
 
 /** The months' names as the forum writes dates: "5 de março de 2025". */

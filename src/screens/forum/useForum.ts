@@ -44,6 +44,10 @@ export function useForum() {
   const [loading, setLoading] = useState(true);
   const [renderComponent, setRenderComponent] = useState(0);
   const [pesquisar, setPesquisar] = useState('');
+  // A page that could not be loaded: the list says so in its place, with a retry.
+  const [hasForumFailed, setHasForumFailed] = useState(false);
+  const [hasForumPage, setHasForumPage] = useState(false);
+  const [isRetryingForum, setIsRetryingForum] = useState(false);
   // Only the latest page asked for may replace the list.
   const pageRequest = useRef(0);
 
@@ -51,7 +55,13 @@ export function useForum() {
     async (page: number) => {
       const ticket = ++pageRequest.current;
       const answer = asForumPage(await forum.fetchForumData(page));
-      if (ticket !== pageRequest.current || !answer?.data) return;
+      if (ticket !== pageRequest.current) return;
+      if (!answer?.data) {
+        setHasForumFailed(true);
+        return;
+      }
+      setHasForumFailed(false);
+      setHasForumPage(true);
       setForumData(answer.data);
       if (typeof answer.last_page === 'number') setTotalPages(answer.last_page);
     },
@@ -97,6 +107,12 @@ export function useForum() {
     },
     [actualPage, getForumData],
   );
+
+  const retryForumData = useCallback(async () => {
+    setIsRetryingForum(true);
+    await getForumData(actualPage);
+    setIsRetryingForum(false);
+  }, [actualPage, getForumData]);
 
   const handleTabChange = useCallback((tab: number) => setRenderComponent(tab), []);
 
@@ -144,6 +160,10 @@ export function useForum() {
     renderComponent,
     actualPage,
     totalPages,
+    hasForumFailed,
+    hasForumPage,
+    isRetryingForum,
+    retryForumData,
     userPosts,
     userDiscussions,
     userPoints,

@@ -15,6 +15,7 @@ export function usePesquisaScreen() {
   const [loading, setLoading] = useState(true);
   const [page, setPage] = useState(1);
   const [totalPages, setTotalPages] = useState(10);
+  const [hasFailed, setHasFailed] = useState(false);
   // Only the latest page asked for may land.
   const request = useRef(0);
 
@@ -24,6 +25,7 @@ export function usePesquisaScreen() {
       setLoading(true);
       const found = await searchDiscussions(pesquisar, wanted);
       if (ticket !== request.current) return;
+      setHasFailed(!found);
       if (found) {
         setResults(found.data ?? []);
         if (typeof found.last_page === 'number') setTotalPages(found.last_page);
@@ -49,11 +51,24 @@ export function usePesquisaScreen() {
     [page, fetchForumData],
   );
 
+  // The page on show again: the pager stays where it stands.
+  const retry = useCallback(() => void fetchForumData(page), [fetchForumData, page]);
+
   const navigateToDetalhesForum = useCallback(
     (slug: string, categoryTitle: string | undefined) =>
       navigation.navigate('App', { screen: 'Tópico', params: { discussionSlug: slug, categoryTitle } }),
     [navigation],
   );
 
-  return { pesquisar, results, loading, page, totalPages, handlePageChange, navigateToDetalhesForum };
+  return {
+    pesquisar,
+    results,
+    loading,
+    hasFailed,
+    retry,
+    page,
+    totalPages,
+    handlePageChange,
+    navigateToDetalhesForum,
+  };
 }

@@ -14,6 +14,7 @@ import { forumTexts } from '../forumTexts';
 import type { ForumController } from '../useForum';
 import { CompanyForumRoute } from './CompanyForumRoute';
 import { CompanyDiscussionDetailCard } from './CompanyDiscussionDetailCard';
+import { TopicListNotice } from './TopicListNotice';
 
 type Props = Pick<
   ForumController,
@@ -24,6 +25,10 @@ type Props = Pick<
   | 'navigateToDetalhesForum'
   | 'totalPages'
   | 'handlePageChange'
+  | 'hasForumFailed'
+  | 'hasForumPage'
+  | 'isRetryingForum'
+  | 'retryForumData'
 > & {
   communities: Community[];
   forumData: Discussion[];
@@ -47,10 +52,45 @@ export function ForumTab({
   handlePageChange,
   voteArticle,
   user,
+  hasForumFailed,
+  hasForumPage,
+  isRetryingForum,
+  retryForumData,
 }: Props) {
   const { width } = useWindowDimensions();
   const isEmpty = pesquisar === '';
   const search = () => doSearch(navigation);
+
+  const cards = forumData.map((discussion, i) => {
+    const key = String(discussion.discussionId ?? i);
+    // No list draws a deleted topic, a sponsor's included.
+    if (!isLive(discussion)) return null;
+    if (discussion.ID_USUARIO !== undefined && companyID.includes(discussion.ID_USUARIO)) {
+      return (
+        <CompanyDiscussionDetailCard
+          key={key}
+          discussion={discussion}
+          answersData={Array.isArray(discussion.answersData) ? (discussion.answersData as ForumPost[]) : []}
+          userInfo={user ?? {}}
+          width={width}
+          company={company.find((c) => c.UserID === discussion.ID_USUARIO)}
+          color={discussion.color ?? 'white'}
+          categoryColor={discussion.categoryColor ?? '#000'}
+          categoryTitle={discussion.categoryTitle ?? ''}
+          discussionSlug={discussion.slug ?? ''}
+        />
+      );
+    }
+    return (
+      <DiscussionCard
+        key={key}
+        discussion={discussion}
+        navigateToDetalhesForum={navigateToDetalhesForum}
+        voteArticle={voteArticle}
+        width={width}
+      />
+    );
+  });
 
   return (
     <View testID="forum-tab">
@@ -83,37 +123,19 @@ export function ForumTab({
           <CompanyForumRoute key={String(empresa.id ?? i)} empresa={empresa} />
         ))}
       </ScrollView>
-      {forumData.map((discussion, i) => {
-        const key = String(discussion.discussionId ?? i);
-        // No list draws a deleted topic, a sponsor's included.
-        if (!isLive(discussion)) return null;
-        if (discussion.ID_USUARIO !== undefined && companyID.includes(discussion.ID_USUARIO)) {
-          return (
-            <CompanyDiscussionDetailCard
-              key={key}
-              discussion={discussion}
-              answersData={Array.isArray(discussion.answersData) ? (discussion.answersData as ForumPost[]) : []}
-              userInfo={user ?? {}}
-              width={width}
-              company={company.find((c) => c.UserID === discussion.ID_USUARIO)}
-              color={discussion.color ?? 'white'}
-              categoryColor={discussion.categoryColor ?? '#000'}
-              categoryTitle={discussion.categoryTitle ?? ''}
-              discussionSlug={discussion.slug ?? ''}
-            />
-          );
-        }
-        return (
-          <DiscussionCard
-            key={key}
-            discussion={discussion}
-            navigateToDetalhesForum={navigateToDetalhesForum}
-            voteArticle={voteArticle}
-            width={width}
-          />
-        );
-      })}
-      <PaginationComponent totalPages={totalPages} onPageChange={handlePageChange} />
+      {hasForumFailed ? (
+        <TopicListNotice
+          kind="failed"
+          tone="light"
+          onRetry={() => void retryForumData()}
+          isRetrying={isRetryingForum}
+          testID="forum-list-failed"
+        />
+      ) : null}
+      {!hasForumFailed && !forumData.some(isLive) ? <TopicListNotice kind="empty" tone="light" /> : null}
+      {hasForumFailed ? null : cards}
+      {/* Before any page has come, the pager would only count pages nobody has seen. */}
+      {hasForumPage ? <PaginationComponent totalPages={totalPages} onPageChange={handlePageChange} /> : null}
     </View>
   );
 }

@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/App';
+
+import {
+  demoPhoneForEachTest,
+  findSettled,
+  MECHANIC,
+  renderApp,
+  storeSessionOf,
+} from '../../../../test-utils/appHarness';
+import { fakeRetryTimers, untilNoOpenRequests } from '../../../../test-utils/timers';
+
+const env = demoPhoneForEachTest();
+const FORUM_PAGE = '/base/api/forum/getAll';
+const SEARCH = '/base/api/app/searchDiscussions';
+// Every try of the shared client: the request and its three retries.
+const ALL_TRIES = 4;
+
+/** Runs `start` and moves fake time through the shared client's retries (3, 6 and 9 s) until `isDone`. */
+async function throughRetries(start: () => void, isDone: () => boolean) {
+  fakeRetryTimers();
+  start();
+  for (let i = 0; i < 10 && !isDone(); i += 1) {
+    await act(async () => {
+      await untilNoOpenRequests();
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+  }
+  jest.useRealTimers();
+}
+
+async function openApp() {
+  await storeSessionOf(env.demo, MECHANIC);
+  renderApp();
+  await findSettled('noticias-feed');
+}
+
+const openForum = () => act(() => navigationRef.navigate('App', { screen: 'Fórum', params: { screen: 'Forum' } }));
+const search = (pesquisar: string) =>
+  act(() => navigationRef.navigate('App', { screen: 'Fórum', params: { screen: 'Pesquisa', params: { pesquisar } } }));
+
+describe('the forum home list', () => {
+  it('a page that cannot be loaded says so in its place, without a pager; "Tentar novamente" loads it', async () => {
+    await openApp();
+    env.demo.demo.addFault({ path: FORUM_PAGE, kind: 'status', status: 500, count: ALL_TRIES });
+    await throughRetries(openForum, () => screen.queryByTestId('forum-screen') !== null);
+    expect(await findSettled('forum-list-failed')).toBeOnTheScreen();
+    expect(screen.getByText('Não foi possível carregar os tópicos.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pagination')).toBeNull();
+    expect(screen.queryAllByTestId(/^discussion-card/)).toHaveLength(0);
+    // The search row and the sponsor bubbles stay usable.
+    expect(screen.getByTestId('forum-search-input')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await findSettled('pagination')).toBeOnTheScreen();
+    expect(screen.queryByTestId('forum-list-failed')).toBeNull();
+    expect(screen.getByTestId('pagination-text')).toHaveTextContent('Página 1 de 6');
+    expect(env.requests(FORUM_PAGE).map((r) => r.query.page)).toEqual([...Array(ALL_TRIES).fill('1'), '1']);
+  });
+
+  it('a later page that fails keeps the pager at that page, and the retry asks for that page again', async () => {
+    await openApp();
+    openForum();
+    await findSettled('pagination');
+    env.demo.demo.addFault({ path: FORUM_PAGE, kind: 'status', status: 500, count: ALL_TRIES });
+    await throughRetries(
+      () => fireEvent.press(screen.getByTestId('pagination-next')),
+      () => screen.queryByTestId('forum-list-failed') !== null,
+    );
+    expect(screen.getByTestId('forum-list-failed')).toBeOnTheScreen();
+    expect(screen.getByTestId('pagination-text')).toHaveTextContent('Página 2 de 6');
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await act(() => untilNoOpenRequests());
+    expect(screen.queryByTestId('forum-list-failed')).toBeNull();
+    expect(env.requests(FORUM_PAGE).at(-1)?.query.page).toBe('2');
+  });
+});
+
+describe('the search results', () => {
+  it('a search without results says so, without a pager', async () => {
+    await openApp();
+    search('xyzzy sem resultado');
+    expect(await findSettled('search-results')).toBeOnTheScreen();
+    expect(screen.getByText('Nenhum tópico encontrado.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pagination')).toBeNull();
+  });
+
+  it('a search that fails says so with "Tentar novamente", which asks again', async () => {
+    await openApp();
+    // The search goes without retries: one failure is the whole of it.
+    env.demo.demo.addFault({ path: SEARCH, kind: 'drop', count: 1 });
+    search('freio');
+    expect(await findSettled('search-failed')).toBeOnTheScreen();
+    expect(screen.getByText('Não foi possível carregar os tópicos.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pagination')).toBeNull();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await findSettled('pagination')).toBeOnTheScreen();
+    expect(screen.queryByTestId('search-failed')).toBeNull();
+    expect(screen.queryByText('Nenhum tópico encontrado.')).toBeNull();
+    expect(env.requests(SEARCH).map((r) => [r.query.page, r.body])).toEqual([
+      ['1', { search: 'freio' }],
+      ['1', { search: 'freio' }],
+    ]);
+  });
+});
