@@ -34,6 +34,9 @@ export const steps = [
     await frame.locator('article h1').waitFor({ timeout: 15000 });
     const address = await ctx.page.locator('iframe[title="noticia-page"]').getAttribute('src');
     assert(address?.includes('appview=1'), `the article opened at ${address}`);
+    // A page of the publisher's own site runs its scripts and sends its forms.
+    const sandbox = (await ctx.page.locator('iframe[title="noticia-page"]').getAttribute('sandbox')) ?? '';
+    assert(/\ballow-scripts\b/.test(sandbox) && /\ballow-forms\b/.test(sandbox), `the frame allows "${sandbox}"`);
     await byId(ctx, 'related-community').click();
     await byId(ctx, 'official-community').waitFor({ timeout: 15000 });
   }),
