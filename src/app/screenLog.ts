@@ -2,7 +2,7 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { useCallback, useRef } from 'react';
 
 import { useAnalytics, type AnalyticsParams } from '@/services/analytics';
-import { campaignOfAnyShape } from '@/services/campaign';
+import { extractActivityLogUtm } from '@/services/campaign';
 import { isRecord } from '@/services/http';
 import type { ActivityLog } from '@/services/records';
 import { useUserApiServices } from '@/services/useUserApiServices';
@@ -122,7 +122,7 @@ export function useScreenLog(
     // Noted before the request, so a change of parameters while it runs is not logged again.
     lastRoute.current = route.name;
     const params = route.params as Params;
-    const utms = campaignOfAnyShape(params);
+    const utms = extractActivityLogUtm(params);
     analytics.logEvent('screen_view', screenViewParams(route.name, params));
     const userId = currentUserId();
     const log: ActivityLog = {

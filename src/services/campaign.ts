@@ -13,7 +13,7 @@ const counted = (value: unknown) => (counts(value) ? value : undefined);
  * Each value from the first shape that has it: `utms` (else `info.utms`) under its short name, then
  * the flat camel-case key, then the flat snake-case one. Absent values are left out.
  */
-export function campaignOfAnyShape(params: unknown): UtmFields {
+export function extractActivityLogUtm(params: unknown): UtmFields {
   if (!isRecord(params)) return {};
   const info = params.info;
   const container = isRecord(params.utms) ? params.utms : isRecord(info) && isRecord(info.utms) ? info.utms : undefined;

@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { campaignOfAnyShape } from '@/services/campaign';
+import { extractActivityLogUtm } from '@/services/campaign';
 import type { UtmFields } from '@/services/records';
 import type { UrlBuilder } from '@/services/useUrlBuilder';
 
@@ -17,7 +17,7 @@ const QUERY_NAMES: [keyof UtmFields, string][] = [
 
 /** The campaign values of the reader's params, in any of the shapes senders use, as query pairs. */
 export function campaignOf(params: unknown): [string, string][] {
-  const utms = campaignOfAnyShape(params);
+  const utms = extractActivityLogUtm(params);
   return QUERY_NAMES.flatMap(([field, name]) => {
     const value = utms[field];
     return value ? [[name, value] as [string, string]] : [];

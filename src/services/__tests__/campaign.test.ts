@@ -1,6 +1,6 @@
-import { campaignOfAnyShape } from '@/services/campaign';
+import { extractActivityLogUtm } from '@/services/campaign';
 
-describe('campaignOfAnyShape', () => {
+describe('extractActivityLogUtm', () => {
   it.each([
     ['nothing', undefined, {}],
     ['utms wins over the flat fields', { utms: { source: 'push' }, utm_source: 'email' }, { utmSource: 'push' }],
@@ -27,6 +27,6 @@ describe('campaignOfAnyShape', () => {
       { utmSource: 'push' },
     ],
   ])('%s', (_label, params, expected) => {
-    expect(campaignOfAnyShape(params)).toEqual(expected);
+    expect(extractActivityLogUtm(params)).toEqual(expected);
   });
 });
