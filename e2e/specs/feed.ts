@@ -65,6 +65,16 @@ export const steps = [
       );
       const oldest = ctx.demo.state.forumTopics.filter((t) => t.community_id === 11 && !t.deleted_at).at(-1)!;
       await list.getByTestId(`discussion-card-${oldest.discussionSlug ?? oldest.slug}`).waitFor({ timeout: 10000 });
+      // At the list's end its last card stands clear of the floating "+".
+      await list.locator('[data-testid^="discussion-card-"]').last().hover();
+      await ctx.page.mouse.wheel(0, 20000);
+      await settle(500);
+      const lastCard = await list.locator('[data-testid^="discussion-card-"]').last().boundingBox();
+      const plus = await list.getByTestId('float-new-button').boundingBox();
+      assert(
+        lastCard && plus && lastCard.y + lastCard.height <= plus.y,
+        `the last card ends at ${lastCard && lastCard.y + lastCard.height}, the "+" starts at ${plus?.y}`,
+      );
       await list
         .locator('[data-testid^="discussion-card-"]')
         .first()
