@@ -1,7 +1,7 @@
 import { config } from '@/config';
 
 import { plainClient } from './apiClients';
-import { joinUrl, logFailure } from './http';
+import { joinUrl, logFailure, recordsOf } from './http';
 import type { Achievement } from './profileRecords';
 
 // Achievements change as the user earns them: no cached answer may stand in.
@@ -29,7 +29,7 @@ export async function getUserAchievements(userId: number): Promise<Achievement[]
       { ID_USER: userId },
       noCache,
     );
-    return Array.isArray(data) ? (data as Achievement[]) : [];
+    return Array.isArray(data) ? recordsOf<Achievement>(data) : [];
   } catch (error) {
     logFailure('getUserAchievements', error);
     return [];

@@ -78,6 +78,9 @@ export const rejects = (error: unknown): Promise<never> => Promise.reject(error)
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The rows of a list that are records; one that is not (null, a number, a text) is skipped, not thrown on. */
+export const recordsOf = <T>(list: readonly unknown[]): T[] => list.filter(isRecord) as T[];
+
 /** The answer's JSON object; throws for an answer that is not one (axios leaves such text as it came). */
 export function objectOf<T>(response: AxiosResponse): T {
   if (!isRecord(response.data)) throw new Error(`resposta inválida (status ${response.status})`);
@@ -118,14 +121,18 @@ export function logFailure(label: string, error: unknown): FailureInfo {
   return failure;
 }
 
-/** The answer body of `request`; on any failure it is logged and `onFailure` gives the result. */
+/**
+ * The answer body of `request`; on any failure it is logged and `onFailure` gives the result. The
+ * lists these services answer are lists of rows: one that is not a record is left out.
+ */
 export async function bodyOr<T, F>(
   label: string,
   request: () => Promise<AxiosResponse<T>>,
   onFailure: (failure: FailureInfo) => F,
 ): Promise<T | F> {
   try {
-    return (await request()).data;
+    const { data } = await request();
+    return Array.isArray(data) ? (recordsOf(data) as T) : data;
   } catch (error) {
     return onFailure(logFailure(label, error));
   }
@@ -166,5 +173,5 @@ export const orFallback = <T, F>(label: string, fallback: () => F, request: Requ
 /** The list under the answer's `data`, or an empty list on any failure. */
 export async function listOf<T>(label: string, request: Request<{ data?: T[] }>): Promise<T[]> {
   const body = await orFallback(label, () => ({ data: [] as T[] }), request);
-  return Array.isArray(body?.data) ? body.data : [];
+  return Array.isArray(body?.data) ? recordsOf<T>(body.data) : [];
 }

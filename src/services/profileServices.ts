@@ -2,7 +2,7 @@
 import { config } from '@/config';
 
 import { plainClient } from './apiClients';
-import { joinUrl, logFailure } from './http';
+import { joinUrl, logFailure, recordsOf } from './http';
 import type { NotificationPreferences, NotificationPreferencesUpdate } from './profileRecords';
 
 // BASE_API_URL already ends in "/api": the API's "/api/notification" is "/notification" under it.
@@ -12,7 +12,7 @@ const baseUrl = (path: string) => joinUrl(config.BASE_API_URL, path);
 export async function fetchNotificationPreferences(id: number): Promise<NotificationPreferences[] | undefined> {
   try {
     const { data } = await plainClient.post<{ notification?: unknown }>(baseUrl('/notification/info-user'), { id });
-    return Array.isArray(data?.notification) ? (data.notification as NotificationPreferences[]) : [];
+    return Array.isArray(data?.notification) ? recordsOf<NotificationPreferences>(data.notification) : [];
   } catch (error) {
     logFailure('error', error);
     return undefined;

@@ -1,4 +1,5 @@
 // Records and fixed option tables shared by the sign-up forms, the event sign-up and account editing.
+import { isRecord } from './http';
 import type { Id, Oficina, User } from './records';
 
 /**
@@ -15,37 +16,44 @@ export type SoftwareOption = { SOFTWARE?: string; Software?: string };
 /** An entry of a picker: the text shown and the value kept. */
 export type PickerOption<V = string> = { label: string; value: V };
 
-// A row without the names a screen reads gives that screen an entry with empty text and value.
+// A row without the names a screen reads gives that screen an entry with empty text and value; so
+// does a row that is not a record at all (null, a number), so one bad row never costs the list.
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const idOf = (value: unknown): Id => (typeof value === 'number' || typeof value === 'string' ? value : '');
+const fieldOf = (row: unknown, key: string): unknown => (isRecord(row) ? row[key] : undefined);
+
+const idOptions =
+  <R>(label: keyof R & string, value: keyof R & string) =>
+  (rows: readonly unknown[]): PickerOption<Id>[] =>
+    rows.map((row) => ({ label: textOf(fieldOf(row, label)), value: idOf(fieldOf(row, value)) }));
+
+const textOptions =
+  <R>(key: keyof R & string) =>
+  (rows: readonly unknown[]): PickerOption[] =>
+    rows.map((row) => {
+      const text = textOf(fieldOf(row, key));
+      return { label: text, value: text };
+    });
 
 /** Job titles as the wizard, the event sign-up and account editing read them. */
-export const cargoOptions = (rows: CargoOption[]): PickerOption<Id>[] =>
-  rows.map((row) => ({ label: textOf(row.CARGO), value: idOf(row.ID_CARGO) }));
+export const cargoOptions = idOptions<CargoOption>('CARGO', 'ID_CARGO');
 
 /** Job titles as the forum and direct-mail sign-ups read them. */
-export const cargoOptionsByName = (rows: CargoOption[]): PickerOption<Id>[] =>
-  rows.map((row) => ({ label: textOf(row.Cargo), value: idOf(row.CargoID) }));
+export const cargoOptionsByName = idOptions<CargoOption>('Cargo', 'CargoID');
 
 /** Activity branches as the wizard, the event sign-up and account editing read them. */
-export const atividadeOptions = (rows: AtividadeOption[]): PickerOption<Id>[] =>
-  rows.map((row) => ({ label: textOf(row.NOME), value: idOf(row.ID_RAMO_ATIVIDADE) }));
+export const atividadeOptions = idOptions<AtividadeOption>('NOME', 'ID_RAMO_ATIVIDADE');
 
 /** Activity branches as the direct-mail pages read them: the name is text and value. */
-export const atividadeOptionsByName = (rows: AtividadeOption[]): PickerOption[] =>
-  rows.map((row) => ({ label: textOf(row.Nome), value: textOf(row.Nome) }));
+export const atividadeOptionsByName = textOptions<AtividadeOption>('Nome');
 
-export const servicoOptions = (rows: ServicoOption[]): PickerOption[] =>
-  rows.map((row) => ({ label: textOf(row.NOME), value: textOf(row.NOME) }));
+export const servicoOptions = textOptions<ServicoOption>('NOME');
 
-export const servicoOptionsByName = (rows: ServicoOption[]): PickerOption[] =>
-  rows.map((row) => ({ label: textOf(row.nome), value: textOf(row.nome) }));
+export const servicoOptionsByName = textOptions<ServicoOption>('nome');
 
-export const softwareOptions = (rows: SoftwareOption[]): PickerOption[] =>
-  rows.map((row) => ({ label: textOf(row.SOFTWARE), value: textOf(row.SOFTWARE) }));
+export const softwareOptions = textOptions<SoftwareOption>('SOFTWARE');
 
-export const softwareOptionsByName = (rows: SoftwareOption[]): PickerOption[] =>
-  rows.map((row) => ({ label: textOf(row.Software), value: textOf(row.Software) }));
+export const softwareOptionsByName = textOptions<SoftwareOption>('Software');
 
 /** Answer of the CPF lookup: the user registered under that CPF, when there is one. */
 export type CpfLookup = { user?: (User & { oficina?: Oficina | null }) | null };

@@ -27,6 +27,7 @@ import {
   errorBodyOrNothing,
   joinUrl,
   logFailure,
+  recordsOf,
   type ErrorBody,
   type FailureInfo,
 } from './http';
@@ -130,7 +131,8 @@ export function useForumServices(): ForumServices {
 /** A page answer in the forum form, or nothing for an error body or no answer. */
 export function asForumPage(value: unknown): ForumPage | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  return Array.isArray((value as ForumPage).data) ? (value as ForumPage) : undefined;
+  const page = value as ForumPage;
+  return Array.isArray(page.data) ? { ...page, data: recordsOf<Discussion>(page.data) } : undefined;
 }
 
 // The requests below are sent by the forum's widgets themselves, each with its own client and log line.
@@ -204,6 +206,24 @@ export function fetchSponsorTopics(page: number, body: { CadastroID: unknown; ph
       defaultClient.post<ForumPage>(
         joinUrl(config.BASE_API_URL, `/forum/getDiscussionByUser?page=${Number(page)}`),
         body,
+      ),
+    () => undefined,
+  );
+}
+
+/**
+ * The month's ranking as the sponsor forum asks for it: a plain request that no cache may answer
+ * or keep (the cache mode applies where the fetch adapter runs; the header tells every other
+ * cache). Nothing on any failure.
+ */
+export function fetchSponsorRanking({ mes, inicio, final }: RankingQuery) {
+  return bodyOr(
+    'Error fetching ranking data',
+    () =>
+      plainClient.post<ForumRankingEntry[]>(
+        joinUrl(config.BASE_API_URL, `/ranking/getRankingByPeriod?mes=${Number(mes)}`),
+        { inicio, final },
+        { headers: { 'Cache-Control': 'no-store' }, fetchOptions: { cache: 'no-store' } },
       ),
     () => undefined,
   );
@@ -293,7 +313,7 @@ async function listAnswer<T>(label: string, request: () => Promise<AxiosResponse
   try {
     const { data } = await request();
     if (!Array.isArray(data)) throw new TypeError('a resposta não é uma lista');
-    return data as T[];
+    return recordsOf<T>(data);
   } catch (error) {
     logFailure(label, error);
     return undefined;

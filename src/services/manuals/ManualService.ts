@@ -1,6 +1,6 @@
 import { config } from '@/config';
 
-import { encodePath, joinUrl, type ServiceFailure } from '../http';
+import { encodePath, joinUrl, recordsOf, type ServiceFailure } from '../http';
 import { answerOr, dataOf, isRecord } from './answer';
 import { manualFileName } from './helpers';
 import { LogMethodAccess } from './LogMethodAccess';
@@ -49,7 +49,9 @@ const FAILED = Symbol('failed');
 const emptyList = <T>(): T[] => [];
 
 function pageOf<T>(body: unknown): PagedList<T> {
-  return isRecord(body) && Array.isArray(body.data) ? (body as PagedList<T>) : emptyPage<T>();
+  return isRecord(body) && Array.isArray(body.data)
+    ? { ...(body as PagedList<T>), data: recordsOf<T>(body.data) }
+    : emptyPage<T>();
 }
 
 /** The manual catalogue, saved manuals, logs and requests. Writes nothing on failure. */
@@ -73,7 +75,7 @@ export class ManualService extends Service {
   async getAllRecent(params?: Params): Promise<ManualTecnico[]> {
     const body = await answerOr(() => this.client.get<unknown>(paths.getAllRecent, { params }), nothing);
     const list = dataOf<unknown, unknown>(body, []);
-    return Array.isArray(list) ? (list as ManualTecnico[]) : [];
+    return Array.isArray(list) ? recordsOf<ManualTecnico>(list) : [];
   }
 
   async saveUserManual(body: { data: Required<ManualUserIds> }): Promise<SavedManual | undefined> {

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { isRecord } from '../http';
+import { isRecord, recordsOf } from '../http';
 
 export { isRecord };
 
@@ -32,7 +32,7 @@ export async function listOr<T>(request: Request, report: (error: unknown) => vo
   const body = await answerOr(request, () => FAILED, report);
   if (body === FAILED) return [];
   const list = dataOf<unknown, undefined>(body, undefined);
-  if (Array.isArray(list)) return list as T[];
+  if (Array.isArray(list)) return recordsOf<T>(list);
   // JSON of another shape is as unusable as no answer, and is reported the same way.
   report(new Error('resposta sem lista em "data"'));
   return [];
