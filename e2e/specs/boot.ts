@@ -1,12 +1,18 @@
-import { assert, step, waitFor, waitForDemoRequest } from '../harness';
+import { assert, seenScreens, step, waitFor, waitForDemoRequest, watchScreens } from '../harness';
 
 const VERSION_PATH = '/base/api/app/getCurrentAppVersion';
 
 export const steps = [
-  step('opens at the sign-in screen', async ({ page, webUrl }) => {
-    await page.goto(webUrl);
-    await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
-  }),
+  step(
+    'opens at the sign-in screen, without the splash when no session is stored',
+    async ({ context, page, webUrl }) => {
+      await watchScreens(context, ['splash-screen', 'login-screen']);
+      await page.goto(webUrl);
+      await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+      const seen = await seenScreens(page);
+      assert(!('splash-screen' in seen), 'the splash showed with nothing stored');
+    },
+  ),
 
   step('loads the Outfit font', async ({ page }) => {
     await page.waitForFunction(

@@ -1,11 +1,9 @@
 import 'dayjs/locale/pt-br';
 import '@/notifications/setup';
 
-import { Inter_600SemiBold } from '@expo-google-fonts/inter';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -19,8 +17,9 @@ import { useAnalytics } from '@/services/analytics';
 import { tokenBearingManualServices } from '@/services/manuals';
 import type { User } from '@/services/records';
 import { appEvents, readSession } from '@/session';
-import { outfitFonts } from '@/theme/fonts';
+import { loadAppFonts } from '@/theme/fonts';
 
+import { afterNextPaint } from './afterNextPaint';
 import { GestureRoot } from './GestureRoot';
 import { linkingConfig } from './linking';
 import type { RootStackParamList } from './navigationTypes';
@@ -53,6 +52,8 @@ function forgetStoredSession() {
 export default function App() {
   const [initialUser, setInitialUser] = useState<User>(EMPTY_USER);
   const [updateVisible, setUpdateVisible] = useState(false);
+  // Drawn texts pick up a font on the phone only when they draw again.
+  const [, setFontsLoaded] = useState(false);
   const appState = useRef<AppStateStatus>(AppState.currentState);
 
   const { notification } = useNotificationSetup(navigationRef);
@@ -68,8 +69,6 @@ export default function App() {
     useCallback(() => loggedUser.current.ID_USUARIO, []),
   );
   useAnalytics();
-  // Screens draw with the platform font until these have loaded; failures are not reported.
-  useFonts({ ...outfitFonts, Inter_600SemiBold });
 
   const getUserInfo = useCallback(() => {
     void readStoredSession().then(rememberUser);
@@ -83,10 +82,13 @@ export default function App() {
   useEffect(() => {
     installTestNavigation(navigationRef);
     dayjs.locale('pt-br');
+    // Fonts and the version wait for the first screen to reach the display: it draws with the
+    // platform font, and the dialog can only follow an answer anyway.
+    const cancelFonts = afterNextPaint(() => void loadAppFonts().then(() => setFontsLoaded(true)));
     getUserInfo();
     // Asked once here and once more below, as the start-up has always done: the second answer
     // can only confirm the first.
-    void checkAppVersion();
+    const cancelFirstCheck = afterNextPaint(() => void checkAppVersion());
     const removeUpdateListener = appEvents.on('updateUser', getUserInfo);
     const removeSignOutListener = appEvents.on('signOut', () => {
       forgetStoredSession();
@@ -96,8 +98,11 @@ export default function App() {
       if (/inactive|background/.test(appState.current) && next === 'active') void checkAppVersion();
       appState.current = next;
     });
-    void checkAppVersion();
+    const cancelSecondCheck = afterNextPaint(() => void checkAppVersion());
     return () => {
+      cancelFonts();
+      cancelFirstCheck();
+      cancelSecondCheck();
       removeUpdateListener();
       removeSignOutListener();
       subscription.remove();

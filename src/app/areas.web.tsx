@@ -2,13 +2,18 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import { SimpleLoading } from '@/components/SimpleLoading';
 
+type AreaModules = (typeof import('./areaModules'))['areaModules'];
+
 /**
- * An area fetched as its own chunk on its first visit, so the browser's start bundle holds the
- * shell and the sign-in only, however many areas there are.
+ * Every area travels in one chunk, fetched on the first visit to any of them: the bundler puts
+ * whatever two chunks share into a chunk that the page loads at start, so a chunk per area would
+ * bring their common code back to the start. Inside the chunk an area runs on its first visit.
  */
-function lazyArea<P extends object>(load: () => Promise<ComponentType<P>>): () => ComponentType<P> {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
-  function Area(props: P) {
+const loadAreaModules = () => import('./areaModules').then((module) => module.areaModules);
+
+function lazyArea<Name extends keyof AreaModules>(name: Name): () => ComponentType<object> {
+  const Lazy = lazy(() => loadAreaModules().then((modules) => ({ default: modules[name]() })));
+  function Area(props: object) {
     return (
       <Suspense fallback={<SimpleLoading />}>
         <Lazy {...props} />
@@ -19,19 +24,18 @@ function lazyArea<P extends object>(load: () => Promise<ComponentType<P>>): () =
 }
 
 export const areas = {
-  tabBar: lazyArea(() => import('./AppTabNavigator').then((m) => m.AppTabNavigator)),
-  onboarding: lazyArea(() => import('@/screens/event/OnboardingStack').then((m) => m.OnboardingStack)),
-  cadastro: lazyArea(() => import('@/screens/auth/Cadastro').then((m) => m.Cadastro)),
-  manuals: lazyArea(() => import('@/screens/manuals/ManuaisNavigator').then((m) => m.ManuaisNavigator)),
-  forum: lazyArea(() => import('@/screens/forum/ForumRoutes').then((m) => m.ForumRoutes)),
-  event: lazyArea(() => import('@/screens/event/VireolaNavigator').then((m) => m.VireolaNavigator)),
-  feed: lazyArea(() => import('@/screens/communities/VireolaInscricao').then((m) => m.VireolaInscricao)),
-  topic: lazyArea(() => import('@/screens/forum/TopicoScreen').then((m) => m.TopicoScreen)),
-  commons: lazyArea(() => import('@/screens/communities/CommonsNavigator').then((m) => m.CommonsNavigator)),
-  recuperarSenha: lazyArea(() => import('@/screens/auth/RecuperarSenha').then((m) => m.RecuperarSenha)),
-  cadastroForum: lazyArea(() => import('@/screens/auth/CadastroForum').then((m) => m.CadastroForum)),
-  malaDireta: lazyArea(() => import('@/screens/auth/CadastroMalaDireta').then((m) => m.CadastroMalaDireta)),
-  malaDiretaOptions: lazyArea(() =>
-    import('@/screens/auth/CadastroMalaDiretaOficinaOptions').then((m) => m.CadastroMalaDiretaOficinaOptions),
-  ),
-};
+  tabBar: lazyArea('tabBar'),
+  onboarding: lazyArea('onboarding'),
+  cadastro: lazyArea('cadastro'),
+  manuals: lazyArea('manuals'),
+  forum: lazyArea('forum'),
+  event: lazyArea('event'),
+  feed: lazyArea('feed'),
+  account: lazyArea('account'),
+  topic: lazyArea('topic'),
+  commons: lazyArea('commons'),
+  recuperarSenha: lazyArea('recuperarSenha'),
+  cadastroForum: lazyArea('cadastroForum'),
+  malaDireta: lazyArea('malaDireta'),
+  malaDiretaOptions: lazyArea('malaDiretaOptions'),
+} satisfies Record<keyof AreaModules, () => ComponentType<object>>;

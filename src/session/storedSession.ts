@@ -1,5 +1,5 @@
 import type { SessionToken, User } from '@/services/records';
-import { secureStorage, storage } from '@/services/storage';
+import { peekStored, secureStorage, storage } from '@/services/storage';
 
 // The two entries of the stored session; no other module names them.
 const USER_KEY = 'user';
@@ -30,6 +30,14 @@ export function parseStoredUser(text: string | null, onError?: (error: unknown) 
 export async function readSession(onParseError?: (error: unknown) => void): Promise<StoredSession> {
   const [text, token] = await Promise.all([storage.getItem(USER_KEY), secureStorage.getItem(TOKEN_KEY)]);
   return { user: parseStoredUser(text, onParseError), token: token || null };
+}
+
+/**
+ * Whether a session is stored, when the platform can tell at once (undefined: only `readSession`
+ * can). A stored text counts even if it will not parse.
+ */
+export function peekStoredSession(): boolean | undefined {
+  return peekStored([USER_KEY, TOKEN_KEY]);
 }
 
 /** Rewrites the stored user record; whatever the caller holds, the password is never stored. */

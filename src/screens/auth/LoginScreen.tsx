@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, Pressable, Text, TextInput, View } from 'react-native';
 
 import { SvgZlvrLogo } from '@/components/SvgZlvrLogo';
 import colors from '@/theme/colors';
 
+import { SignInIcon } from './components/SignInIcon';
 import { CustomSplashScreen } from './CustomSplashScreen';
 import { loginStyles as styles } from './loginStyles';
 import { loginTexts as texts } from './loginTexts';
@@ -12,6 +12,8 @@ import { useLoginScreen } from './useLoginScreen';
 export function LoginScreen() {
   const login = useLoginScreen();
 
+  // Until the stores have answered, the screen's own colour only: neither the splash nor the form.
+  if (login.reading) return <View style={styles.screen} />;
   if (login.restoring) return <CustomSplashScreen />;
 
   return (
@@ -21,7 +23,7 @@ export function LoginScreen() {
       </View>
       <View style={styles.form}>
         <View style={styles.field}>
-          <MaterialIcons name="email" size={22} color={colors.white} />
+          <SignInIcon name="email" size={22} color={colors.white} />
           <TextInput
             testID="login-identifier"
             style={styles.input}
@@ -33,7 +35,7 @@ export function LoginScreen() {
           />
         </View>
         <View style={styles.field}>
-          <MaterialIcons name="lock" size={22} color={colors.white} />
+          <SignInIcon name="lock" size={22} color={colors.white} />
           <TextInput
             testID="login-password"
             style={styles.input}
@@ -45,11 +47,7 @@ export function LoginScreen() {
             onChangeText={login.setPassword}
           />
           <Pressable testID="login-toggle-password" accessibilityRole="button" onPress={login.togglePassword}>
-            <MaterialIcons
-              name={login.passwordShown ? 'visibility' : 'visibility-off'}
-              size={22}
-              color={colors.white}
-            />
+            <SignInIcon name={login.passwordShown ? 'visibility' : 'visibility-off'} size={22} color={colors.white} />
           </Pressable>
         </View>
         {login.notFound ? <Text style={styles.notFound}>{texts.notFound}</Text> : null}

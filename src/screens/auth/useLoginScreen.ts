@@ -11,11 +11,23 @@ import { describeFailure } from '@/services/http';
 import { registerPushToken } from '@/services/push';
 import type { User } from '@/services/records';
 import { useUserApiServices } from '@/services/useUserApiServices';
-import { appEvents, clearSession, readSession, saveSession, sessionGate } from '@/session';
+import { appEvents, clearSession, peekStoredSession, readSession, saveSession, sessionGate } from '@/session';
 
 import { passwordPageUrl, supportChatUrl } from './authLinks';
 import { checkToken, isConnectionFailure, saveUserLog, signIn, withoutPassword } from './sessionRequests';
 import { usePushToken } from './usePushToken';
+
+/**
+ * Where the restore stands: reading the stores (nothing known yet), restoring a stored session
+ * behind the splash, or done.
+ */
+type RestorePhase = 'reading' | 'restoring' | 'done';
+
+function initialRestorePhase(): RestorePhase {
+  const stored = peekStoredSession();
+  if (stored === undefined) return 'reading';
+  return stored ? 'restoring' : 'done';
+}
 
 /** The sign-in screen's controller: session restore, sign-in, and where the screen leads. */
 export function useLoginScreen() {
@@ -43,7 +55,7 @@ export function useLoginScreen() {
   );
   const { handleNavigateNotification } = useNavigateNotification(holder);
 
-  const [restoring, setRestoring] = useState(true);
+  const [restorePhase, setRestorePhase] = useState(initialRestorePhase);
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
   const [notFound, setNotFound] = useState(false);
@@ -107,6 +119,8 @@ export function useLoginScreen() {
     let active = true;
     (async () => {
       const stored = await readSession();
+      // The splash shows only while there is a session to restore.
+      if (active && (stored.token || stored.user)) setRestorePhase('restoring');
       if (stored.token) {
         const user = await checkToken(stored.token);
         if (!active) return;
@@ -128,7 +142,7 @@ export function useLoginScreen() {
       }
     })()
       .catch((error: unknown) => console.log('Erro ao obter informações do usuário:', describeFailure(error).message))
-      .finally(() => active && setRestoring(false));
+      .finally(() => active && setRestorePhase('done'));
     return () => {
       active = false;
     };
@@ -168,7 +182,8 @@ export function useLoginScreen() {
     });
 
   return {
-    restoring,
+    reading: restorePhase === 'reading',
+    restoring: restorePhase === 'restoring',
     identifier,
     setIdentifier,
     password,

@@ -63,3 +63,5 @@ export const storage = guardedStore(AsyncStorage);
 
 /** The phone's keystore-backed store, for secrets. */
 export const secureStorage = guardedStore(secureStore);
+
+export { peekStored } from './peekStored';
