@@ -101,7 +101,10 @@ export function VireolaInscricao() {
       <MaisLidos items={feed.maisVisto.slice(0, 5)} NavToNews={feed.NavMostViewed} />
       <VideosMais items={feed.videos} />
       <PublisherBanner />
-      {feed.recomendados.length > 0 ? <Recomendados items={feed.recomendados} openFilter={feed.openFilter} /> : null}
+      {/* A failed list keeps its heading, so its error line stands as the section. */}
+      {feed.recomendados.length > 0 || feed.recomendadosError ? (
+        <Recomendados items={feed.recomendados} openFilter={feed.openFilter} />
+      ) : null}
     </View>
   );
 

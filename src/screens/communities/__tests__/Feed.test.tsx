@@ -80,6 +80,8 @@ describe('the home feed', () => {
     await openFeedAs(MECHANIC);
     const pages = () => env.requests('/community/content/listNoticias').filter((r) => r.query.page !== undefined);
     expect(await findSettled('recentes-error')).toBeOnTheScreen();
+    // Under its own heading, where the list would be.
+    expect(within(screen.getByTestId('recomendados')).getByText('Mais Recentes')).toBeOnTheScreen();
     expect(screen.getByTestId('noticias-carousel')).toBeOnTheScreen();
     expect(pages()).toHaveLength(1);
 
