@@ -13,6 +13,13 @@ export function rankingPeriod(now: Date): ForumPeriod & { mes: number } {
   return { mes: month, inicio: stamp(year, month, 1, '00:00:00'), final: stamp(year, month, lastDay, '23:59:59') };
 }
 
+/** The sponsor forum's ranking: the 1st to the 31st at midnight, whatever the month's length. */
+export function sponsorRankingPeriod(now: Date): ForumPeriod & { mes: number } {
+  const year = now.getFullYear();
+  const month = now.getMonth() + 1;
+  return { mes: month, inicio: stamp(year, month, 1, '00:00:00'), final: stamp(year, month, 31, '00:00:00') };
+}
+
 /** The month's points: from the 1st at midnight to the 1st of the next month at midnight. */
 export function pointsPeriod(now: Date): ForumPeriod {
   const year = now.getFullYear();

@@ -7,12 +7,12 @@ import { useLatest } from '@/hooks/useLatest';
 import { useAnalytics } from '@/services/analytics';
 import type { Community } from '@/services/communityRecords';
 import type { Discussion, Empresa, ForumRankingEntry } from '@/services/forumRecords';
-import { asForumPage, fetchSponsors, fetchSponsorTopics, useForumServices } from '@/services/useForumServices';
+import { asForumPage, fetchSponsorRanking, fetchSponsors, fetchSponsorTopics } from '@/services/useForumServices';
 import { readSession } from '@/session';
 
 import { sponsorColor } from './components/threadRules';
 import type { ForumStackParamList } from './forumParams';
-import { rankingPeriod } from './forumPeriods';
+import { sponsorRankingPeriod } from './forumPeriods';
 
 type Navigation = NativeStackNavigationProp<ForumStackParamList, 'ForumCommunities'>;
 
@@ -23,7 +23,6 @@ export function useHomeCommunities() {
   const route = useRoute<RouteProp<ForumStackParamList, 'ForumCommunities'>>();
   const empresa: Community = route.params?.empresa ?? {};
   const analytics = useAnalytics();
-  const forum = useForumServices();
 
   const [forumData, setForumData] = useState<Discussion[]>([]);
   const [company, setCompany] = useState<Empresa[]>([]);
@@ -57,13 +56,13 @@ export function useHomeCommunities() {
 
   useEffect(() => {
     let isMounted = true;
-    void forum.fetchRanking(rankingPeriod(new Date())).then((answer) => {
+    void fetchSponsorRanking(sponsorRankingPeriod(new Date())).then((answer) => {
       if (isMounted && Array.isArray(answer)) setRanking(answer);
     });
     return () => {
       isMounted = false;
     };
-  }, [forum]);
+  }, []);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,6 +1,12 @@
 /** @jest-environment node */
 import { config } from '@/config';
-import { isFailedAnswer, useForumServices as forumServices, type ForumServices } from '@/services/useForumServices';
+import {
+  fetchSponsorRanking,
+  fetchTopicPosts,
+  isFailedAnswer,
+  useForumServices as forumServices,
+  type ForumServices,
+} from '@/services/useForumServices';
 import { stubServerForEachTest, type StubAnswer } from '../../../test-utils/stubServer';
 import { fakeRetryTimers, runToEnd } from '../../../test-utils/timers';
 
@@ -174,3 +180,34 @@ describe('useForumServices', () => {
     expect(stub.requests.length).toBeGreaterThan(1);
   });
 });
+
+describe('the sponsor forum ranking', () => {
+  const sponsorPeriod = { mes: 2, inicio: '2026-2-01 00:00:00', final: '2026-2-31 00:00:00' };
+
+  it('is a plain request that no cache may answer', async () => {
+    stub.answer(() => ({ status: 200, body: [{ user_id: 1, pontos: 10 }] }));
+    await expect(fetchSponsorRanking(sponsorPeriod)).resolves.toEqual([{ user_id: 1, pontos: 10 }]);
+    expect(stub.requests[0]).toMatchObject({
+      method: 'POST',
+      path: `${base}/ranking/getRankingByPeriod`,
+      query: { mes: '2' },
+      body: { inicio: '2026-2-01 00:00:00', final: '2026-2-31 00:00:00' },
+    });
+    expect(stub.requests[0].headers).toMatchObject({ 'cache-control': 'no-store', 'content-type': 'application/json' });
+  });
+
+  it('is not retried, and a failure resolves to nothing', async () => {
+    stub.answer(() => ({ status: 503, body: { message: 'fora' } }));
+    await expect(fetchSponsorRanking(sponsorPeriod)).resolves.toBeUndefined();
+    expect(stub.requests).toHaveLength(1);
+  });
+});
+
+it.each(['Error fetching forum data:', 'Error fetching forum data'])(
+  'a log label "%s" is written with one colon',
+  async (label) => {
+    stub.answer(() => 'drop');
+    await fetchTopicPosts('gol', label);
+    expect(console.log).toHaveBeenCalledWith('Error fetching forum data:', expect.anything(), '', '');
+  },
+);

@@ -1,4 +1,4 @@
-import { pointsPeriod, rankingPeriod } from '../forumPeriods';
+import { pointsPeriod, rankingPeriod, sponsorRankingPeriod } from '../forumPeriods';
 
 describe('forum periods', () => {
   it.each([
@@ -17,5 +17,7 @@ describe('forum periods', () => {
   ])('%s', (_label, now, mes, inicio, rankingEnd, pointsEnd) => {
     expect(rankingPeriod(now)).toEqual({ mes, inicio, final: rankingEnd });
     expect(pointsPeriod(now)).toEqual({ inicio, final: pointsEnd });
+    // The sponsor forum ends every month on the 31st, at midnight.
+    expect(sponsorRankingPeriod(now)).toEqual({ mes, inicio, final: inicio.replace(/-01 00:00:00$/, '-31 00:00:00') });
   });
 });
