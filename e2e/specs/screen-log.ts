@@ -21,10 +21,18 @@ export const steps = [
       await ctx.page.getByTestId(tab).click();
       await ctx.page.getByTestId(shown).waitFor({ timeout: 15000 });
     }
-    await waitFor(() => (screenLogs(ctx).length >= 5 ? true : undefined), 'the screen records');
+    await waitFor(() => (screenLogs(ctx).length >= 6 ? true : undefined), 'the screen records');
     await settle(1000);
     const logs = screenLogs(ctx);
-    const expected = ['Noticias', 'Manuais/Home', 'Forum', 'Editar Cadastro', 'Meu Perfil'].map((action) => ({
+    // The account tab opens on its first top tab, a route of its own.
+    const expected = [
+      'Noticias',
+      'Manuais/Home',
+      'Forum',
+      'Editar Cadastro',
+      'Edição de dados/Pessoais',
+      'Meu Perfil',
+    ].map((action) => ({
       userId: USER_ID,
       action,
       platform: 'android',

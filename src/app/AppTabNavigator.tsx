@@ -5,7 +5,6 @@ import { AppState, Image, StyleSheet, type ImageSourcePropType } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderBar } from '@/components/HeaderBar';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { SafeTopHeader } from '@/components/SafeTopHeader';
 import { useUserContext } from '@/contexts/UserContext';
 import { useLatest } from '@/hooks/useLatest';
@@ -118,7 +117,7 @@ function SignedInTabs() {
         />
         <Tab.Screen
           name="Editar Cadastro"
-          component={PlaceholderScreen}
+          getComponent={areas.account}
           options={{
             tabBarIcon: tabIcon(icons.edit, 24),
             tabBarButtonTestID: 'tab-Editar Cadastro',

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { AuthNavigator } from '@/screens/auth/AuthNavigator';
 
 import { areas } from './areas';
@@ -18,7 +17,7 @@ export function RootStack() {
       <Stack.Screen name="RecuperarSenha" getComponent={areas.recuperarSenha} />
       <Stack.Screen name="CadastroMalaDireta" getComponent={areas.malaDireta} />
       <Stack.Screen name="CadastroMalaDiretaOficinaOptions" getComponent={areas.malaDiretaOptions} />
-      <Stack.Screen name="EditarDados" component={PlaceholderScreen} />
+      <Stack.Screen name="EditarDados" getComponent={areas.account} />
       <Stack.Screen name="CadastroForum" getComponent={areas.cadastroForum} />
     </Stack.Navigator>
   );

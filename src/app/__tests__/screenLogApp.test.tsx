@@ -45,7 +45,7 @@ it('a sign-in and the first visit of each tab post one record per screen, for th
   const tabs = [
     ['tab-Manuais', 'manuals-home'],
     ['tab-Fórum', 'forum-screen'],
-    ['tab-Editar Cadastro', 'placeholder-Editar Cadastro'],
+    ['tab-Editar Cadastro', 'account-personal-form'],
     ['tab-Meu Perfil', 'profile-screen'],
   ] as const;
   for (const [tab, shown] of tabs) {
@@ -58,6 +58,8 @@ it('a sign-in and the first visit of each tab post one record per screen, for th
     logOf('Manuais/Home'),
     logOf('Forum'),
     logOf('Editar Cadastro'),
+    // The account tab opens on its first top tab, a route of its own.
+    logOf('Edição de dados/Pessoais'),
     logOf('Meu Perfil'),
   ]);
 });
