@@ -253,7 +253,7 @@ export const steps = [
     await page.getByTestId('composer-done-dialog').getByText('Seu Tópico será publicado em instantes!').waitFor();
     const body = demoRequests(ctx, 'POST', `${COMMUNITY}/forum/createDiscussion`)[0].body as Record<string, unknown>;
     assert(
-      body.slug === 'partida-a-frio-demorada-no-gol' && body.is_article === false,
+      body.slug === 'partida-a-frio-demorada-no-gol' && body.is_article === false && body.categoriaId === 23,
       `the body was ${JSON.stringify(body)}`,
     );
     assert(

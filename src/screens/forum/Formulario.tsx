@@ -149,6 +149,7 @@ export function Formulario() {
         <View style={styles.dim}>
           <View style={styles.card} testID="composer-category-dialog">
             <Picker
+              mode="dropdown"
               selectedValue={form.watch('categoriaId')}
               onValueChange={(value) => composer.chooseCategory(String(value))}
               testID="composer-category-picker"

@@ -30,6 +30,12 @@ export const offeredCategories = (rows: ForumCategory[]): CategoryOption[] =>
 export const categoryLabel = (options: CategoryOption[], value: Id): string =>
   options.find((option) => looselyEqual(option.id, value))?.name ?? '';
 
+/** The category id as the create request carries it: the number the list gave, though the picker hands back text. */
+export function categoryNumber(value: Id): Id {
+  const text = String(value).trim();
+  return /^\d+$/.test(text) ? Number(text) : value;
+}
+
 /** "Selecione..." carries "0": it counts as no category. */
 export const hasCategory = (value: Id | undefined): boolean =>
   value !== undefined && value !== null && String(value) !== '' && String(value) !== '0';

@@ -10,7 +10,14 @@ import type { DiscussionCreateRequest } from '@/services/forumRecords';
 import type { Id } from '@/services/records';
 import { createDiscussion, fetchCategories, threadWrites } from '@/services/useForumServices';
 
-import { offeredCategories, slugify, storedImagePath, type CategoryOption, categoryLabel } from './composerRules';
+import {
+  categoryLabel,
+  categoryNumber,
+  offeredCategories,
+  slugify,
+  storedImagePath,
+  type CategoryOption,
+} from './composerRules';
 import type { ForumStackParamList } from './forumParams';
 import { formularioTexts as texts } from './formularioTexts';
 import { useStoredUser } from '@/hooks/useStoredUser';
@@ -100,7 +107,7 @@ export function useFormulario() {
       const sent: Omit<DiscussionCreateRequest, 'is_article'> = {
         titulo: fields.titulo,
         descricao: fields.descricao,
-        categoriaId: fields.categoriaId,
+        categoriaId: categoryNumber(fields.categoriaId),
         imagens: photos.map((address) => storedImagePath(address, config.PUBLIC_S3)),
         slug: fields.titulo ? slugify(fields.titulo) : undefined,
         ...(communityId !== null ? { id_community: communityId } : {}),

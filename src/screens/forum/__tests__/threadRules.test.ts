@@ -1,7 +1,14 @@
 import type { Discussion, ForumPost } from '@/services/forumRecords';
 import type { User } from '@/services/records';
 
-import { slugify, storedImagePath, hasCategory, offeredCategories, categoryLabel } from '../composerRules';
+import {
+  categoryLabel,
+  categoryNumber,
+  hasCategory,
+  offeredCategories,
+  slugify,
+  storedImagePath,
+} from '../composerRules';
 import { sponsorTopicDate } from '../components/CompanyDiscussionCard';
 import {
   answerDate,
@@ -109,5 +116,12 @@ describe('the composer', () => {
     expect(categoryLabel(offered, '22')).toBe('C22');
     expect(categoryLabel(offered, '0')).toBe('');
     expect([hasCategory('0'), hasCategory(''), hasCategory('22')]).toEqual([false, false, true]);
+    // The picker hands back text; the request carries the list's number.
+    expect([categoryNumber('22'), categoryNumber(23), categoryNumber('0'), categoryNumber('c-7')]).toEqual([
+      22,
+      23,
+      0,
+      'c-7',
+    ]);
   });
 });
