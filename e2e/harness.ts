@@ -80,7 +80,7 @@ export function setKitStatus(
 
 export const MECHANIC_LOGIN = { email: 'carlos.moreira@oficinamoreira.com.br', password: 'Oficina@2024' };
 
-const SEED_USER_IDS = [1001, 1002, 1003, 1004, 1005];
+const SEED_USER_IDS = [1001, 1002, 1003, 1004, 1005, 1006, 1007];
 
 /**
  * Marks the contact prompts of the seed users as answered today on this browser, so they show

@@ -24,7 +24,7 @@ export const NO_PHONE = {
   SENHA: 'Motor@2025',
 };
 
-const SEED_USER_IDS = [1001, 1002, 1003, 1004, 1005];
+const SEED_USER_IDS = [1001, 1002, 1003, 1004, 1005, 1006, 1007];
 const PROMPT_NAMES = ['UserUpdatePhoneModal', 'UserUpdateEmailModal', 'EmailVerified'];
 const promptKeys = (id: number) => PROMPT_NAMES.map((name) => `Zelvaro:${name}:${id}`);
 
