@@ -138,6 +138,18 @@ describe('LikeButton', () => {
       expect(console.log).toHaveBeenCalledWith('Error removing like:', expect.any(String));
     });
 
+    it.each<[string, StubAnswer]>([
+      ['a 200 HTML page', { status: 200, text: '<html><body>Manutenção</body></html>' }],
+      ['a 502 HTML page', { status: 502, text: '<html><body>Bad gateway</body></html>' }],
+    ])('a like answered with %s: no push, no event, the message logged', async (_name, page) => {
+      await renderLike(topic(), (path) => (path === LIKE ? page : okAnswer));
+      await press();
+      expect(shown()).toEqual({ count: 5, liked: true });
+      expect(bodiesTo(PUSH)).toEqual([]);
+      expect(analyticsEvents()).toEqual([]);
+      expect(console.log).toHaveBeenCalledWith('Error liking discussion:', expect.any(String));
+    });
+
     it('an error status with a JSON answer counts as a like', async () => {
       await renderLike(topic(), (path) => (path === LIKE ? { status: 500, body: { message: 'falhou' } } : okAnswer));
       await press();
