@@ -8,6 +8,7 @@ import colors from '@/theme/colors';
 
 import { CompanyDiscussionCard } from './components/CompanyDiscussionCard';
 import { companyLogo } from './components/forumCompanyImages';
+import { TopicListNotice } from './components/TopicListNotice';
 import { forumStyles as styles } from './forumStyles';
 import { useHomeCommunities } from './useHomeCommunities';
 
@@ -48,18 +49,30 @@ export function HomeCommunities() {
                   />
                 </View>
               </View>
-              {sponsor.topics.map(({ discussion, company }, i) => (
-                <CompanyDiscussionCard
-                  key={String(discussion.discussionId ?? i)}
-                  discussion={discussion}
-                  company={company}
-                  color="white"
-                  categoryColor="#2E2E2E"
-                  width={width}
-                  navigateToDetalhesForum={sponsor.navigateToDetalhesForum}
+              {sponsor.hasFailed ? (
+                <TopicListNotice
+                  kind="failed"
+                  onRetry={() => void sponsor.retry()}
+                  isRetrying={sponsor.isRetrying}
+                  testID="sponsor-list-failed"
                 />
-              ))}
-              <PaginationComponent totalPages={sponsor.totalPages} onPageChange={sponsor.handlePageChange} />
+              ) : null}
+              {sponsor.hasFailed
+                ? null
+                : sponsor.topics.map(({ discussion, company }, i) => (
+                    <CompanyDiscussionCard
+                      key={String(discussion.discussionId ?? i)}
+                      discussion={discussion}
+                      company={company}
+                      color="white"
+                      categoryColor="#2E2E2E"
+                      width={width}
+                      navigateToDetalhesForum={sponsor.navigateToDetalhesForum}
+                    />
+                  ))}
+              {sponsor.hasFailed ? null : (
+                <PaginationComponent totalPages={sponsor.totalPages} onPageChange={sponsor.handlePageChange} />
+              )}
             </View>
           </View>
         )}

@@ -31,6 +31,10 @@ export function useHomeCommunities() {
   const [pesquisar, setPesquisar] = useState('');
   const [actualPage, setActualPage] = useState(1);
   const [totalPages, setTotalPages] = useState(10);
+  // Either load failing leaves no topic to show: the list says so, with a retry.
+  const [hasPageFailed, setHasPageFailed] = useState(false);
+  const [haveSponsorsFailed, setHaveSponsorsFailed] = useState(false);
+  const [isRetrying, setIsRetrying] = useState(false);
   // Only the answer to the latest page asked for applies.
   const pageTicket = useRef(0);
   const sponsorKeyRef = useLatest({ CadastroID: empresa.UserID, phpbb_id_user: empresa.phpbb_id_user });
@@ -40,6 +44,7 @@ export function useHomeCommunities() {
       const ticket = ++pageTicket.current;
       const answer = asForumPage(await fetchSponsorTopics(page, sponsorKeyRef.current));
       if (ticket !== pageTicket.current) return;
+      setHasPageFailed(!answer?.data);
       if (answer?.data) setForumData(answer.data);
       if (typeof answer?.last_page === 'number') setTotalPages(answer.last_page);
       setLoading(false);
@@ -50,6 +55,7 @@ export function useHomeCommunities() {
   const loadSponsors = useCallback(async () => {
     setLoading(true);
     const list = await fetchSponsors('Error fetching forum data:');
+    setHaveSponsorsFailed(!Array.isArray(list));
     if (Array.isArray(list)) setCompany(list);
     setLoading(false);
   }, []);
@@ -92,6 +98,15 @@ export function useHomeCommunities() {
     [actualPage, loadPage],
   );
 
+  const retry = useCallback(async () => {
+    setIsRetrying(true);
+    await Promise.all([
+      haveSponsorsFailed ? loadSponsors() : undefined,
+      hasPageFailed ? loadPage(actualPage) : undefined,
+    ]);
+    setIsRetrying(false);
+  }, [actualPage, hasPageFailed, haveSponsorsFailed, loadPage, loadSponsors]);
+
   const doSearch = () => {
     const text = pesquisar;
     setPesquisar('');
@@ -119,5 +134,8 @@ export function useHomeCommunities() {
     navigateToDetalhesForum,
     totalPages,
     handlePageChange,
+    hasFailed: hasPageFailed || haveSponsorsFailed,
+    isRetrying,
+    retry,
   };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/App';
 
@@ -14,6 +14,7 @@ import { fakeRetryTimers, untilNoOpenRequests } from '../../../../test-utils/tim
 const env = demoPhoneForEachTest();
 const FORUM_PAGE = '/base/api/forum/getAll';
 const SEARCH = '/base/api/app/searchDiscussions';
+const SPONSOR_TOPICS = '/base/api/forum/getDiscussionByUser';
 // Every try of the shared client: the request and its three retries.
 const ALL_TRIES = 4;
 
@@ -74,6 +75,28 @@ describe('the forum home list', () => {
     await act(() => untilNoOpenRequests());
     expect(screen.queryByTestId('forum-list-failed')).toBeNull();
     expect(env.requests(FORUM_PAGE).at(-1)?.query.page).toBe('2');
+  });
+});
+
+describe("a sponsor's forum", () => {
+  it('topics that cannot be loaded say so without a pager; "Tentar novamente" brings them', async () => {
+    await openApp();
+    openForum();
+    await findSettled('pagination');
+    // The sponsor forum's requests go without retries: one failure is the whole of it.
+    env.demo.demo.addFault({ path: SPONSOR_TOPICS, kind: 'status', status: 500, count: 1 });
+    fireEvent.press(screen.getByTestId('sponsor-bubble-11'));
+    expect(await findSettled('sponsor-list-failed')).toBeOnTheScreen();
+    expect(screen.getByText('Não foi possível carregar os tópicos.')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^company-card-/)).toHaveLength(0);
+    expect(within(screen.getByTestId('sponsor-forum-screen')).queryByTestId('pagination')).toBeNull();
+
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await act(() => untilNoOpenRequests());
+    expect(screen.queryByTestId('sponsor-list-failed')).toBeNull();
+    expect(screen.getAllByTestId(/^company-card-/).length).toBeGreaterThan(0);
+    expect(env.requests(SPONSOR_TOPICS).map((r) => r.status)).toEqual([500, 200]);
+    expect(within(screen.getByTestId('sponsor-forum-screen')).getByTestId('pagination')).toBeOnTheScreen();
   });
 });
 
