@@ -111,6 +111,14 @@ export const steps = [
     assert(box && box.width > 300 && box.height > box.width, `the page is drawn at ${JSON.stringify(box)}`);
   }),
 
+  step('a PDF that does not load says so in the viewer', async (ctx) => {
+    ctx.demo.addFault({ path: '/s3/manuais/pastilha-de-freio-gol-7002.pdf', kind: 'status', status: 500 });
+    await backHome(ctx);
+    await visible(ctx.page, 'recent-manual-7002').click();
+    const document = ctx.page.frameLocator('iframe[title="manual-viewer-web"]:visible');
+    await document.getByText('Não foi possível abrir o documento.').waitFor({ timeout: 15000 });
+  }),
+
   step('a typed question: answer, related manuals and "Sim" gives the thanks', async (ctx) => {
     await backHome(ctx);
     await ask(ctx, 'cabeçote do GOL');

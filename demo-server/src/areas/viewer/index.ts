@@ -71,6 +71,7 @@ async function show(url) {
 
 show(document.body.dataset.document).catch(() => {
   status.textContent = 'Não foi possível abrir o documento.';
+  if (!status.isConnected) pages.append(status);
 });
 `;
 
