@@ -22,11 +22,20 @@ export type TrainingEventCardProps = {
   onRegister: () => void;
 };
 
-/** The card's state: a finished training stays open while it is still active. */
+/**
+ * The card's state: a finished training stays open while it is still active (its card still opens
+ * the subscription), but a button that says "Encerrado" never looks or acts as if it could be pressed.
+ */
 export function trainingCardState(finished: boolean, active: boolean) {
   const closed = finished && !active;
   const label = finished ? communityTexts.encerrado : active ? communityTexts.inscrevase : communityTexts.emBreve;
-  return { closed, label };
+  return { closed, label, isButtonOff: finished };
+}
+
+/** The card's day and time line; a training without a time shows its day alone. */
+export function whenLine(date: string, time: string | null | undefined): string {
+  const hoursMinutes = shortTime(time);
+  return hoursMinutes ? `${date} - ${hoursMinutes}` : date;
 }
 
 /** hours:minutes of an hours:minutes:seconds text. */
@@ -50,7 +59,7 @@ export function TrainingEventCard({
 }: TrainingEventCardProps) {
   const { width, height } = useWindowDimensions();
   const cardWidth = width * 0.8 - 48;
-  const { closed, label } = trainingCardState(finished, active);
+  const { closed, label, isButtonOff } = trainingCardState(finished, active);
 
   return (
     <View style={[styles.column, closed && styles.columnClosed]} testID={`training-card-${index}`}>
@@ -70,7 +79,7 @@ export function TrainingEventCard({
           />
         </View>
         {state && city ? <Text style={styles.when}>{`${state} - ${city}`}</Text> : null}
-        <Text style={styles.when}>{`${date} - ${shortTime(time)}`}</Text>
+        <Text style={styles.when}>{whenLine(date, time)}</Text>
         <View style={styles.divider} />
         <View style={styles.titleBox}>
           <Text style={styles.title} numberOfLines={3}>
@@ -88,13 +97,14 @@ export function TrainingEventCard({
         </View>
       </TouchableOpacity>
       <TouchableOpacity
-        style={[styles.button, { width: cardWidth }, closed && styles.buttonClosed]}
+        style={[styles.button, { width: cardWidth }, isButtonOff && styles.buttonClosed]}
         onPress={onRegister}
-        disabled={closed}
+        disabled={isButtonOff}
         accessibilityRole="button"
+        accessibilityState={{ disabled: isButtonOff }}
         testID={`training-register-${index}`}
       >
-        <Text style={[styles.buttonText, closed && styles.buttonTextClosed]}>{label}</Text>
+        <Text style={[styles.buttonText, isButtonOff && styles.buttonTextClosed]}>{label}</Text>
       </TouchableOpacity>
     </View>
   );

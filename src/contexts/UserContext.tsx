@@ -8,6 +8,7 @@ import { storage } from '@/services/storage';
 import { useUserApiServices } from '@/services/useUserApiServices';
 import { useVireolaApiServices } from '@/services/useVireolaApiServices';
 import { sessionGate } from '@/session/sessionGate';
+import { calendarDay } from '@/theme/calendarDay';
 
 /** Where the ranking position before the last points refresh survives a restart. */
 export const RANK_POSITION_KEY = 'Zelvaro:UserRankPos';
@@ -46,15 +47,15 @@ const doNothing = () => {};
 
 /** When a training starts: its day with its start time, so a training later today has not passed. */
 export function trainingStart(row: SubscribedTraining): dayjs.Dayjs {
-  const day = String(row.training_date ?? '').slice(0, 10);
-  const withTime = dayjs(`${day}T${row.training_time || '00:00:00'}`);
-  return withTime.isValid() ? withTime : dayjs(row.training_date);
+  const day = calendarDay(row.training_date);
+  const time = /^(\d{1,2}):(\d{2})/.exec(String(row.training_time ?? '').trim());
+  return time ? day.hour(Number(time[1])).minute(Number(time[2])) : day;
 }
 
 /** Latest first, without the hidden clients; the next one is the soonest that has not started. */
 export function arrangeTrainings(rows: SubscribedTraining[], now: dayjs.Dayjs = dayjs()) {
   const visible = rows
-    .map((row, index) => ({ row, index, date: dayjs(row.training_date).valueOf() }))
+    .map((row, index) => ({ row, index, date: calendarDay(row.training_date).valueOf() }))
     .sort((a, b) => b.date - a.date || a.index - b.index)
     .map(({ row }) => row)
     .filter((row) => !HIDDEN_CLIENTS.has(String(row.trainingClients?.[0]?.ID_CLIENT ?? '')));

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
@@ -56,6 +56,9 @@ export function VireolaInscricao() {
   const prompts = useUserUpdateModal();
   const { user, notification } = useUserContext();
   const { saveLogClick } = useCommunityServices();
+  // The prompts are modals over the whole app: the tab bar keeps the feed mounted under other tabs,
+  // so a prompt whose check ends after the user has moved on waits for the feed to show again.
+  const isFocused = useIsFocused();
 
   const openCommunity = (community: Community) => {
     if (community.CommunityID !== undefined) void saveLogClick(community.CommunityID);
@@ -144,13 +147,13 @@ export function VireolaInscricao() {
         contentContainerStyle={styles.list}
       />
       <UpdatePhoneModal
-        visible={prompts.showModalPhone && !notification}
+        visible={isFocused && prompts.showModalPhone && !notification}
         onClose={() => void prompts.closeModalPhone()}
         onSubmit={prompts.handleUpdatePhone}
         isLoading={prompts.loadingPhone}
       />
       <UpdateEmailModal
-        visible={prompts.showModalEmail && !notification}
+        visible={isFocused && prompts.showModalEmail && !notification}
         onClose={() => void prompts.closeModalEmail()}
         onSubmit={prompts.handleUpdateEmail}
         isLoading={prompts.loadingEmail}

@@ -4,6 +4,7 @@ import tinycolor from 'tinycolor2';
 import { config } from '@/config';
 import type { Training } from '@/services/communityRecords';
 import type { FeedNoticia, MaisVistoRow } from '@/services/noticiaRecords';
+import { calendarDay, formatCalendarDay } from '@/theme/calendarDay';
 import colors from '@/theme/colors';
 import { dateFormats } from '@/theme/dateFormats';
 
@@ -46,7 +47,7 @@ export function upcomingTrainings(answer: unknown, now = dayjs()): Training[] {
     .filter((training) => {
       const client = training.trainingCliente?.[0];
       return (
-        !dayjs(training.DATE).isBefore(now) &&
+        !calendarDay(training.DATE).isBefore(now) &&
         isFalseOrEmpty(client?.PRIVADO) &&
         training.FLAG !== 'evento' &&
         !HIDDEN_TRAINING_CLIENTS.includes(Number(client?.ID_CLIENT))
@@ -77,7 +78,7 @@ export function feedTrainingCard(training: Training, index: number) {
     ...firstPlace(training),
     comunityImage: `${config.PUBLIC_S3}${icon.includes('/community/images') ? icon : (community?.LogoYt ?? '')}`,
     comunityColor: community?.PRIMARY_COLOR,
-    date: dayjs(training.DATE).format(dateFormats.date),
+    date: formatCalendarDay(training.DATE, dateFormats.date),
     time: training.TIME ?? '',
     finished: Boolean(training.FINISHED),
     active: Boolean(training.ACTIVE),

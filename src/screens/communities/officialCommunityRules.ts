@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
-
 import { communityTexts } from '@/components/communityTexts';
 import { config } from '@/config';
 import type { Community, Training } from '@/services/communityRecords';
+import { formatCalendarDay } from '@/theme/calendarDay';
 import { dateFormats } from '@/theme/dateFormats';
 
 import { firstPlace } from './feedRules';
@@ -53,7 +52,7 @@ export function communityTrainingCard(training: CommunityTraining, index: number
     index,
     title: training.THEME ?? training.NAME,
     ...firstPlace(training),
-    date: dayjs(training.DATE).format(dateFormats.date),
+    date: formatCalendarDay(training.DATE, dateFormats.date),
     time: training.TIME,
     finished: Boolean(training.FINISHED),
     active: Boolean(training.ACTIVE),

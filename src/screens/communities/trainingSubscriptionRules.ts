@@ -1,10 +1,9 @@
-import dayjs from 'dayjs';
-
 import { shortTime } from '@/components/TrainingEventCard';
 import { campaignOfFlatKeys } from '@/services/campaign';
 import type { Training } from '@/services/communityRecords';
 import type { Id, User } from '@/services/records';
 import type { SubscribeToTrainingInput } from '@/services/useCommunityServices';
+import { formatCalendarDay } from '@/theme/calendarDay';
 import { dateFormats } from '@/theme/dateFormats';
 
 import { schedule, sponsor, type Programme } from './trainingSubscriptionData';
@@ -124,10 +123,7 @@ export function scheduleLineTitle(title: string, tema1: string, tema2: string): 
 }
 
 /** The date of the date line ("DD de MMMM de YYYY"); nothing for a date that cannot be read. */
-export function trainingDate(date: string | undefined): string {
-  const day = dayjs(date);
-  return date && day.isValid() ? day.format(dateFormats.fullDateWYear) : '';
-}
+export const trainingDate = (date: string | undefined): string => formatCalendarDay(date, dateFormats.fullDateWYear);
 
 /** The training's time without its seconds. */
 export const trainingTime = (time: string | undefined) => shortTime(time);

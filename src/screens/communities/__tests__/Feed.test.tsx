@@ -56,6 +56,10 @@ describe('the home feed', () => {
     expect(first.query).toEqual({ page: '0', perPage: '10' });
     // The demo's finished-and-active training still opens; the private, event and hidden ones never show.
     expect(screen.getAllByText('Encerrado').length).toBeGreaterThan(0);
+    for (const button of screen.getAllByTestId(/^training-register-/)) {
+      const closedOut = within(button).queryByText('Encerrado') !== null;
+      expect(button.props.accessibilityState?.disabled ?? false).toBe(closedOut);
+    }
     expect(screen.queryByText('Turma fechada')).toBeNull();
     expect(screen.queryByText('Feira de peças')).toBeNull();
   });
@@ -117,6 +121,18 @@ describe('the contact prompts', () => {
     const stored = JSON.parse((await AsyncStorage.getItem('user')) ?? '{}') as { TELEFONE?: string };
     expect(stored.TELEFONE).toBe('(11) 98765-4321');
     expect(await AsyncStorage.getItem('Zelvaro:UserUpdatePhoneModal:1004')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  it('shows over the feed only: another tab hides it, and back on the feed it shows again', async () => {
+    await promptsDue(NO_PHONE.ID_USUARIO);
+    await openFeedAs(NO_PHONE);
+    expect(await screen.findByTestId('phone-prompt')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tab-Manuais'));
+    await findSettled('manuals-home');
+    // The feed stays mounted (hidden) under the tab, and a modal would still cover the whole app.
+    expect(screen.queryByTestId('phone-prompt', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-Noticias'));
+    expect(await screen.findByTestId('phone-prompt')).toBeOnTheScreen();
   });
 
   it('an unchanged e-mail sends only its log and is never asked again', async () => {

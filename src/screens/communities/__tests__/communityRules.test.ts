@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { shortTime, trainingCardState } from '@/components/TrainingEventCard';
+import { shortTime, trainingCardState, whenLine } from '@/components/TrainingEventCard';
 import { config } from '@/config';
 import type { Training } from '@/services/communityRecords';
 import { useUrlBuilder } from '@/services/useUrlBuilder';
@@ -107,14 +107,21 @@ describe('the feed', () => {
 });
 
 describe('the training card', () => {
+  // Whatever keeps the card open, a button that says "Encerrado" is off.
   it.each([
-    [false, true, 'Inscreva-se agora!', false],
-    [false, false, 'Em breve', false],
-    [true, false, 'Encerrado', true],
-    [true, true, 'Encerrado', false],
-  ])('finished %s, active %s: "%s", closed %s', (finished, active, label, closed) => {
-    expect(trainingCardState(finished, active)).toEqual({ label, closed });
+    [false, true, 'Inscreva-se agora!', false, false],
+    [false, false, 'Em breve', false, false],
+    [true, false, 'Encerrado', true, true],
+    [true, true, 'Encerrado', false, true],
+  ])('finished %s, active %s: "%s", closed %s, button off %s', (finished, active, label, closed, isButtonOff) => {
+    expect(trainingCardState(finished, active)).toEqual({ label, closed, isButtonOff });
   });
+
+  it.each([
+    ['18:30:00', '10/03/2026 - 18:30'],
+    ['', '10/03/2026'],
+    [null, '10/03/2026'],
+  ])('time %s gives the line "%s"', (time, line) => expect(whenLine('10/03/2026', time)).toBe(line));
 
   it.each([
     ['18:30:00', '18:30'],
