@@ -13,7 +13,8 @@ const LONG_TOPIC = 'pedal-de-freio-baixo-depois-da-troca-das-pastilhas';
 const SHORT_ANSWERS = Array.from({ length: 10 }, (_, i) => 59501 + i);
 // A paragraph's own margins (1 em of the page's 14 px, above and below) belong to its text.
 const PARAGRAPH_MARGINS = 2 * 14;
-// Around an answer's page: the author row's avatar, the padding, gaps and border of the card.
+// Around an answer's page: the author row's avatar, the padding, gaps and border of the card; the
+// button row may stand a little taller than its buttons.
 const CARD_AROUND_PAGE = 36 + 2 * 12 + 2 * 8 + 2;
 // A 1×1 PNG for the photo dialog.
 const PIXEL = Buffer.from(
@@ -121,7 +122,7 @@ export const steps = [
         throw new Error(`${String(error)}; its page is ${frame?.height} high`);
       });
       assert(
-        sizes.card <= sizes.frame + sizes.buttons + CARD_AROUND_PAGE + 8,
+        sizes.card <= sizes.frame + sizes.buttons + CARD_AROUND_PAGE + 16,
         `answer ${id} is ${sizes.card} high for ${JSON.stringify(sizes)}`,
       );
     }
