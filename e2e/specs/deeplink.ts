@@ -6,7 +6,7 @@ export const steps = [
     await page.goto(`${webUrl}/App/perfil/agenda-completa?journey=Motor`);
     await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
     assert(
-      (await page.getByTestId('placeholder-fullScheduleScreen').count()) === 0,
+      (await page.getByTestId('full-schedule-screen').count()) === 0,
       'the programme opened without a session',
     );
   }),
@@ -15,7 +15,7 @@ export const steps = [
     await page.getByTestId('login-identifier').fill('418.327.560-17');
     await page.getByTestId('login-password').fill('Oficina@2024');
     await page.getByTestId('login-submit').click();
-    await page.getByTestId('placeholder-fullScheduleScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('full-schedule-screen').waitFor({ timeout: 15000 });
     const url = new URL(page.url());
     assert(url.pathname === '/App/perfil/agenda-completa', `the address is ${url.pathname}`);
     assert(url.searchParams.get('journey') === 'Motor', `the link lost its parameters: ${url.search}`);

@@ -27,6 +27,15 @@ jest.mock('../VireolaInscricao2026', () => ({
 jest.mock('../TrainingSubscriptionAgenda', () => ({
   TrainingSubscriptionAgenda: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('../ScheduleVireola', () => ({
+  ScheduleVireola: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../FullScheduleVireola', () => ({
+  FullScheduleVireola: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../JourneyProgress', () => ({
+  JourneyProgress: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@/session/useSignOut', () => ({ useSignOut: () => jest.fn() }));
 
 type Route = keyof VireolaStackParamList;
