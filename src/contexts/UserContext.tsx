@@ -45,10 +45,15 @@ const UserContext = createContext<UserContextValue | undefined>(undefined);
 
 const doNothing = () => {};
 
+const START_TIME = /^(\d{1,2}):(\d{2})/;
+
+/** Whether the row gives its training's start time ("HH:mm:ss"). */
+export const hasStartTime = (row: SubscribedTraining) => START_TIME.test(String(row.training_time ?? '').trim());
+
 /** When a training starts: its day with its start time, so a training later today has not passed. */
 export function trainingStart(row: SubscribedTraining): dayjs.Dayjs {
   const day = calendarDay(row.training_date);
-  const time = /^(\d{1,2}):(\d{2})/.exec(String(row.training_time ?? '').trim());
+  const time = START_TIME.exec(String(row.training_time ?? '').trim());
   return time ? day.hour(Number(time[1])).minute(Number(time[2])) : day;
 }
 

@@ -5,6 +5,7 @@ export const dateFormats = {
   brDateShort: 'DD/MM/YYYY HH:mm',
   date: 'DD/MM/YYYY',
   fullDate: 'D [de] MMMM [as] H[h]m',
+  dayMonth: 'D [de] MMMM',
   fullDateWYear: 'DD [de] MMMM [de] YYYY',
   writtenDayWithTime: 'ddd, DD HH[h]mm',
   shortHourMin: 'HH[h]mm',

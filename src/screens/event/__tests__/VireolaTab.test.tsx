@@ -125,11 +125,16 @@ describe('VireolaTab', () => {
     );
   }
 
-  const training = (client_name: string, THEME: string, training_date: string): SubscribedTraining => ({
+  const training = (
+    client_name: string,
+    THEME: string,
+    training_date: string,
+    training_time = '19:00:00',
+  ): SubscribedTraining => ({
     trainings_id: 7,
     training_name: 'Treinamento',
     training_date,
-    training_time: '19:00:00',
+    training_time,
     concessionaire_id: 0,
     presence: '0',
     trainingClients: [{ ID_CLIENT: '12', client_name, THEME }],
@@ -164,18 +169,28 @@ describe('VireolaTab', () => {
       {
         agenda: 'Treinamento Bosch: Injeção eletrônica',
         agendaRegular: 'Injeção eletrônica',
-        agendaFooter: '10 de março as 0h0',
+        agendaFooter: '10 de março as 19h0',
         cert: 'Último certificado: Especialista em Freios',
         certFooter: '26 de julho as 14h30',
       },
     ],
     [
-      "a training day sent as midnight UTC keeps its own day in Brazil's time zone",
-      { nextTraining: training('Bosch', 'Freios', '2026-03-10T00:00:00.000Z') },
+      "a training day sent as midnight UTC keeps its own day in Brazil's time zone, at its own time",
+      { nextTraining: training('Bosch', 'Freios', '2026-03-10T00:00:00.000Z', '08:05:00') },
       {
         agenda: 'Treinamento Bosch: Freios',
         agendaRegular: 'Freios',
-        agendaFooter: '10 de março as 0h0',
+        agendaFooter: '10 de março as 8h5',
+        cert: 'Último certificado: Em Breve',
+      },
+    ],
+    [
+      'a training without a time shows its day alone',
+      { nextTraining: training('Bosch', 'Freios', '2026-03-10T00:00:00.000Z', '') },
+      {
+        agenda: 'Treinamento Bosch: Freios',
+        agendaRegular: 'Freios',
+        agendaFooter: '10 de março',
         cert: 'Último certificado: Em Breve',
       },
     ],

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { hasStartTime, trainingStart } from '@/contexts/UserContext';
 import type { UserCertificate } from '@/services/eventRecords';
 import type { SubscribedTraining } from '@/services/records';
 import { useUserApiServices } from '@/services/useUserApiServices';
@@ -30,9 +31,12 @@ function footerDate(value: string | undefined): string | undefined {
   return date.isValid() ? date.format(dateFormats.fullDate) : undefined;
 }
 
-// The server sends the training's day as midnight UTC: read as an instant, Brazil's clocks would
-// show the day before, so the card reads the day as written.
-const trainingDay = (row: SubscribedTraining) => String(row.training_date ?? '').slice(0, 10);
+/** The training's own day (as the server wrote it) at its own start time; its day alone without one. */
+export function trainingFooter(row: SubscribedTraining): string | undefined {
+  const start = trainingStart(row);
+  if (!start.isValid()) return undefined;
+  return start.format(hasStartTime(row) ? dateFormats.fullDate : dateFormats.dayMonth);
+}
 
 // Themes come with the line-break tags of the training pages; a card runs them as one line.
 const plainTheme = (theme: string | undefined) => (theme ?? '').replace(/<br\s*\/?>/gi, ' ');
@@ -116,7 +120,7 @@ export function VireolaTab({ height, certificate, nextTraining }: Props) {
               <Text style={styles.regular}>{texts.agenda.empty}</Text>
             )
           }
-          footerText={nextTraining ? footerDate(trainingDay(nextTraining)) : undefined}
+          footerText={nextTraining ? trainingFooter(nextTraining) : undefined}
           onPress={() => navigation.navigate('TrainingSubscriptionAgenda')}
           testID="card-agenda"
         />
