@@ -1,16 +1,17 @@
-import { useCallback, useRef, useState } from 'react';
-import { useForm, type Path } from 'react-hook-form';
+import { useCallback, useState } from 'react';
+import { useForm } from 'react-hook-form';
 
 import { config } from '@/config';
 import { useLatest } from '@/hooks/useLatest';
 import { updateOficina } from '@/services/accountServices';
-import type { Id } from '@/services/records';
-import { getByCnpj, jornalSignIn } from '@/services/registrationServices';
+import type { Oficina } from '@/services/records';
+import { jornalSignIn } from '@/services/registrationServices';
 
 import { accountTexts } from './accountTexts';
 import { workshopRules } from './components/WorkshopFields';
 import { useAccountSave } from './useAccountSave';
 import { useAddressLookup } from './useAddressLookup';
+import { useCnpjLookup } from './useCnpjLookup';
 import type { AccountFormProps } from './useEditarMeusDados';
 import { useSuccessClosedOnBlur } from './useSuccessClosedOnBlur';
 import { useWorkshopOptions } from './useWorkshopOptions';
@@ -23,8 +24,6 @@ import {
   type WorkshopValues,
 } from './workshopBodies';
 
-/** A complete masked CNPJ, "00.000.000/0000-00". */
-export const CNPJ_LENGTH = 18;
 const LABEL = 'Erro ao atualizar dados profissionais';
 const rules = workshopRules(accountTexts.workshop.invalidCnpjCreation);
 
@@ -36,25 +35,13 @@ export function useEditarDadosCriarProfissional(props: AccountFormProps) {
   const latestUser = useLatest(props.user);
   const { run: runSave } = useAccountSave(props);
   useSuccessClosedOnBlur(props.setShowNewModal);
-  // The workshop a lookup found, while the CNPJ field still names it: a save links the user to it.
-  const lookedUpId = useRef<Id | null>(null);
-
-  const { getValues, setValue } = form;
   const { rebuildCities } = lookup;
-  const onCnpjTyped = useCallback(
-    async (text: string) => {
-      lookedUpId.current = null;
-      if (text.length !== CNPJ_LENGTH) return;
-      const found = await getByCnpj(text);
-      if (!found || getValues('Cnpj') !== text) return;
-      for (const [field, value] of Object.entries(creationLookupFill(found))) {
-        setValue(field as Path<WorkshopValues>, value);
-      }
-      lookedUpId.current = found.ID_OFICINA ?? null;
-      await rebuildCities(found.ESTADO || null, { city: found.CIDADE });
-    },
-    [getValues, rebuildCities, setValue],
+  // The city is taken only when the list of the found state spells it exactly so.
+  const afterFill = useCallback(
+    (found: Oficina) => rebuildCities(found.ESTADO || null, { city: found.CIDADE }),
+    [rebuildCities],
   );
+  const { lookedUpId, onCnpjTyped } = useCnpjLookup(form, creationLookupFill, afterFill);
 
   const submit = useCallback(
     (values: WorkshopValues) =>
@@ -68,7 +55,7 @@ export function useEditarDadosCriarProfissional(props: AccountFormProps) {
         const workshopId = result.ID_OFICINA ?? lookedUpId.current ?? body.OficinaID;
         return { kind: 'saved', record: afterCreation(user ?? {}, values, body, workshopId) };
       }),
-    [latestUser, runSave],
+    [latestUser, lookedUpId, runSave],
   );
   const { handleSubmit } = form;
   const onSubmit = useCallback(() => handleSubmit(submit)(), [handleSubmit, submit]);
@@ -78,7 +65,7 @@ export function useEditarDadosCriarProfissional(props: AccountFormProps) {
     options,
     lookup,
     rules,
-    onCnpjTyped: (text: string) => void onCnpjTyped(text),
+    onCnpjTyped,
     showsNewspaper: props.user?.MALA_DIRETA !== 'S',
     onSubmit,
   };

@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm, type Path } from 'react-hook-form';
+import { useCallback, useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
 
 import { useLatest } from '@/hooks/useLatest';
 import { updateOficina } from '@/services/accountServices';
-import type { Id } from '@/services/records';
-import { getByCnpj, jornalSignIn } from '@/services/registrationServices';
+import { jornalSignIn } from '@/services/registrationServices';
 
 import { accountTexts } from './accountTexts';
 import { workshopRules } from './components/WorkshopFields';
 import { useAccountSave } from './useAccountSave';
-import { CNPJ_LENGTH } from './useEditarDadosCriarProfissional';
+import { useCnpjLookup } from './useCnpjLookup';
 import type { AccountFormProps } from './useEditarMeusDados';
 import { useSuccessClosedOnBlur } from './useSuccessClosedOnBlur';
 import { useWorkshopOptions } from './useWorkshopOptions';
@@ -36,17 +35,17 @@ export function useEditarDadosProfissionais(props: AccountFormProps) {
   const latestUser = useLatest(user);
   const { run: runSave } = useAccountSave(props);
   useSuccessClosedOnBlur(props.setShowNewModal);
-  const lookedUpId = useRef<Id | null>(null);
+  const { lookedUpId, onCnpjTyped, forget } = useCnpjLookup(form, professionalLookupFill);
   // Only a save of the address tab, which brings a new copy, can lift this.
   const isDisabled = isAddressIncomplete(user?.oficina);
 
-  const { getValues, setValue, reset } = form;
+  const { setValue, reset } = form;
 
   // Every copy, its own save's included, fills the form again.
   useEffect(() => {
-    lookedUpId.current = null;
+    forget();
     reset(professionalStart(user));
-  }, [reset, user]);
+  }, [forget, reset, user]);
 
   // A stored job-title text shows as its entry once the list is in, and is sent as its id.
   useEffect(() => {
@@ -54,20 +53,6 @@ export function useEditarDadosProfissionais(props: AccountFormProps) {
     if (options.cargos.length === 0 || cargo === undefined || cargo === null || cargo === '') return;
     setValue('Cargo', matchedCargo(cargo, options.cargos));
   }, [options.cargos, setValue, user]);
-
-  const onCnpjTyped = useCallback(
-    async (text: string) => {
-      lookedUpId.current = null;
-      if (text.length !== CNPJ_LENGTH) return;
-      const found = await getByCnpj(text);
-      if (!found || getValues('Cnpj') !== text) return;
-      for (const [field, value] of Object.entries(professionalLookupFill(found))) {
-        setValue(field as Path<WorkshopValues>, value);
-      }
-      lookedUpId.current = found.ID_OFICINA ?? null;
-    },
-    [getValues, setValue],
-  );
 
   const submit = useCallback(
     (values: WorkshopValues) =>
@@ -81,7 +66,7 @@ export function useEditarDadosProfissionais(props: AccountFormProps) {
         console.log('Atualização bem-sucedida');
         return { kind: 'saved', record: afterProfessionalSave(current ?? {}, values, body) };
       }),
-    [latestUser, runSave],
+    [latestUser, lookedUpId, runSave],
   );
   const { handleSubmit } = form;
   const onSubmit = useCallback(() => handleSubmit(submit)(), [handleSubmit, submit]);
@@ -91,7 +76,7 @@ export function useEditarDadosProfissionais(props: AccountFormProps) {
     options,
     rules,
     isDisabled,
-    onCnpjTyped: (text: string) => void onCnpjTyped(text),
+    onCnpjTyped,
     showsNewspaper: user?.MALA_DIRETA !== 'S',
     onSubmit,
   };
