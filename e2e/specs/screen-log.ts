@@ -5,7 +5,7 @@ const USER_ID = 1001;
 const TABS = [
   ['tab-Manuais', 'manuals-home'],
   ['tab-Fórum', 'forum-screen'],
-  ['tab-Editar Cadastro', 'placeholder-Editar Cadastro'],
+  ['tab-Editar Cadastro', 'account-personal-form'],
   ['tab-Meu Perfil', 'profile-screen'],
 ] as const;
 
@@ -21,18 +21,11 @@ export const steps = [
       await ctx.page.getByTestId(tab).click();
       await ctx.page.getByTestId(shown).waitFor({ timeout: 15000 });
     }
-    await waitFor(() => (screenLogs(ctx).length >= 6 ? true : undefined), 'the screen records');
+    await waitFor(() => (screenLogs(ctx).length >= 5 ? true : undefined), 'the screen records');
     await settle(1000);
     const logs = screenLogs(ctx);
     // The account tab opens on its first top tab, a route of its own.
-    const expected = [
-      'Noticias',
-      'Manuais/Home',
-      'Forum',
-      'Editar Cadastro',
-      'Edição de dados/Pessoais',
-      'Meu Perfil',
-    ].map((action) => ({
+    const expected = ['Noticias', 'Manuais/Home', 'Forum', 'Edição de dados/Pessoais', 'Meu Perfil'].map((action) => ({
       userId: USER_ID,
       action,
       platform: 'android',

@@ -2,17 +2,21 @@ import type { LoggedRequest } from '../../demo-server/src/server';
 import { assert, settle, signInAsMechanic, step, storePromptDays, waitFor, type StepContext } from '../harness';
 
 const FIRST_ID = 1001;
-// A student with no saved manuals.
-const SECOND = { email: 'juliana.santos@alunos.etmac.edu.br', password: 'Estudo#2024' };
+// A mechanic with no saved manuals, trainings or certificates.
+const SECOND = { email: 'renata.oliveira@zelvaro.com.br', password: 'Moderar@2025' };
+const EMPTY_AGENDA = 'Agenda vazia, se inscreva em um treinamento';
 // The newest manual, not yet among the first account's saved ones.
 const TO_SAVE = 7001;
+// The first account's last certificate, on the profile's certificates card.
+const FIRST_CERTIFICATE = 'Certificado de participação Vireola 2025';
 
-type Seen = { cards: string[]; marks: string[] };
+type Seen = { cards: string[]; marks: string[]; profileCards: string[] };
 
 // Kept as text, like the harness's watcher: notes on every DOM change and every frame each
-// manual card and each saved mark that is visible, so a list drawn for one frame is caught.
+// manual card and each saved mark that is visible, and each text of the profile's agenda and
+// certificates cards, so anything drawn for one frame is caught.
 const WATCHER = `(() => {
-  const seen = { cards: [], marks: [] };
+  const seen = { cards: [], marks: [], profileCards: [] };
   window.__seenManuals = seen;
   const visible = (el) => {
     const box = el.getBoundingClientRect();
@@ -25,6 +29,10 @@ const WATCHER = `(() => {
       if (/^manual-card-\\d+$/.test(id) && !seen.cards.includes(id)) seen.cards.push(id);
       if (id.startsWith('recent-manual-bookmark-') && el.getAttribute('aria-selected') === 'true' && !seen.marks.includes(id))
         seen.marks.push(id);
+    }
+    for (const el of document.querySelectorAll('[data-testid="card-agenda"], [data-testid="card-certificates"]')) {
+      const text = el.innerText;
+      if (visible(el) && !seen.profileCards.includes(text)) seen.profileCards.push(text);
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
@@ -42,6 +50,7 @@ const forgetSeen = (ctx: StepContext) =>
     const watched = (window as unknown as { __seenManuals: Seen }).__seenManuals;
     watched.cards.length = 0;
     watched.marks.length = 0;
+    watched.profileCards.length = 0;
   });
 
 const firstSavedIds = (ctx: StepContext) =>
@@ -59,38 +68,50 @@ export const steps = [
     await mark.click();
     await waitFor(() => (firstSavedIds(ctx).includes(TO_SAVE) ? true : undefined), 'the save at the demo services');
     await ctx.page.getByTestId('tab-Meu Perfil').click();
+    await ctx.page.getByText(FIRST_CERTIFICATE).waitFor({ timeout: 15000 });
     await ctx.page.getByTestId('card-saved-manuals').click();
     await ctx.page.getByTestId(`manual-card-${TO_SAVE}`).waitFor({ timeout: 15000 });
-    const { cards } = await seen(ctx);
+    const { cards, profileCards } = await seen(ctx);
     assert(cards.includes(`manual-card-${TO_SAVE}`), `the watcher saw ${JSON.stringify(cards)}`);
+    assert(
+      profileCards.some((text) => text.includes(FIRST_CERTIFICATE)),
+      `the watcher saw ${JSON.stringify(profileCards)}`,
+    );
   }),
 
-  step('after "Sair" and a sign-in as another account, no screen shows the first one\'s manuals', async (ctx) => {
-    const { page } = ctx;
-    await page.getByTestId('tab-Meu Perfil').click();
-    await page.getByTestId('header-exit').click();
-    await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
-    await forgetSeen(ctx);
-    sinceSignOut = ctx.demo.requests().length;
+  step(
+    'after "Sair" and a sign-in as another account, no screen shows the first one\'s manuals, marks or cards',
+    async (ctx) => {
+      const { page } = ctx;
+      await page.getByTestId('tab-Meu Perfil').click();
+      await page.getByTestId('header-exit').click();
+      await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
+      await forgetSeen(ctx);
+      sinceSignOut = ctx.demo.requests().length;
 
-    await storePromptDays(page);
-    await page.getByTestId('login-identifier').fill(SECOND.email);
-    await page.getByTestId('login-password').fill(SECOND.password);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('noticias-feed').waitFor({ timeout: 15000 });
-    await page.getByTestId('tab-Manuais').click();
-    await page.getByTestId(`recent-manual-bookmark-${TO_SAVE}`).waitFor({ timeout: 15000 });
-    await page.getByTestId('tab-Meu Perfil').click();
-    await page.getByTestId('card-saved-manuals').click();
-    await page.getByTestId('saved-empty').waitFor({ timeout: 15000 });
-    await settle(1000);
+      await storePromptDays(page);
+      await page.getByTestId('login-identifier').fill(SECOND.email);
+      await page.getByTestId('login-password').fill(SECOND.password);
+      await page.getByTestId('login-submit').click();
+      await page.getByTestId('noticias-feed').waitFor({ timeout: 15000 });
+      await page.getByTestId('tab-Manuais').click();
+      await page.getByTestId(`recent-manual-bookmark-${TO_SAVE}`).waitFor({ timeout: 15000 });
+      await page.getByTestId('tab-Meu Perfil').click();
+      await page.getByTestId('card-agenda').getByText(EMPTY_AGENDA).waitFor({ timeout: 15000 });
+      await page.getByTestId('card-saved-manuals').click();
+      await page.getByTestId('saved-empty').waitFor({ timeout: 15000 });
+      await settle(1000);
 
-    const { cards, marks } = await seen(ctx);
-    const firstIds = new Set(firstSavedIds(ctx).map(String));
-    const leaked = [...cards, ...marks].filter((id) => firstIds.has(id.split('-').at(-1) ?? ''));
-    assert(leaked.length === 0, `the second account was shown the first one's ${JSON.stringify(leaked)}`);
-    assert(cards.length === 0, `saved-manual cards showed: ${JSON.stringify(cards)}`);
-  }),
+      const { cards, marks, profileCards } = await seen(ctx);
+      const firstIds = new Set(firstSavedIds(ctx).map(String));
+      const leaked = [...cards, ...marks].filter((id) => firstIds.has(id.split('-').at(-1) ?? ''));
+      assert(leaked.length === 0, `the second account was shown the first one's ${JSON.stringify(leaked)}`);
+      assert(cards.length === 0, `saved-manual cards showed: ${JSON.stringify(cards)}`);
+      // The second account has no trainings and no certificate: nothing but its empty cards.
+      const stale = profileCards.filter((text) => text.includes(FIRST_CERTIFICATE) || text.includes('Treinamento '));
+      assert(stale.length === 0, `the profile cards showed ${JSON.stringify(stale)}`);
+    },
+  ),
 
   step('nothing is asked or removed for the first account after its sign-out', async (ctx) => {
     const later: LoggedRequest[] = ctx.demo.requests().slice(sinceSignOut);

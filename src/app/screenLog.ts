@@ -12,13 +12,16 @@ import type { AppTabParamList, RootStackParamList } from './navigationTypes';
 type Params = Record<string, unknown> | undefined;
 
 // Routes whose screen is a navigator. As the deepest route, such a route is a navigator that has
-// not mounted yet (its area's code is still loading): nothing of it is on screen.
+// not mounted yet (its area's code, or the data-editing screen's account, is still loading):
+// the screen the user came for is not on screen yet.
 const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set<keyof RootStackParamList | keyof AppTabParamList>([
   'Auth',
   'App',
   'Onboarding',
+  'EditarDados',
   'Manuais',
   'Fórum',
+  'Editar Cadastro',
   'Meu Perfil',
   'Commons',
 ]);

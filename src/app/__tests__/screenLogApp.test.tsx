@@ -57,7 +57,6 @@ it('a sign-in and the first visit of each tab post one record per screen, for th
     logOf('Noticias'),
     logOf('Manuais/Home'),
     logOf('Forum'),
-    logOf('Editar Cadastro'),
     // The account tab opens on its first top tab, a route of its own.
     logOf('Edição de dados/Pessoais'),
     logOf('Meu Perfil'),
