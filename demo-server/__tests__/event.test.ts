@@ -163,7 +163,7 @@ describe('points award', () => {
   ])('refuses %s with %i and records nothing', async (_, status, body) => {
     await json(client.post('/event/vireola/saveUserPoints', body), status);
     expect(client.demo.state.pointAwards).toEqual([]);
-    expect((await pointsOf(MECHANIC.CPF)).data).toHaveLength(7);
+    expect((await pointsOf(MECHANIC.CPF)).data).toHaveLength(9);
     expect(await pointsOf(STUDENT.CPF)).toEqual({ data: [], totalPoints: 0 });
   });
 });
@@ -306,6 +306,41 @@ describe('kit delivery', () => {
     ['/community/delivery/getDeliveryStatus', {}, 400],
     ['/__demo/kit', { userId: 1001, deliveryStatus: 'Entregue' }, 400],
     ['/__demo/kit', { userId: 424242, deliveryStatus: 'Recebido' }, 404],
+  ])('POST %s %j answers %i', async (path, body, status) => {
+    await json(client.post(path, body), status);
+  });
+});
+
+describe('evaluation and points controls', () => {
+  const evaluationOf = async (userId: number) =>
+    json(client.get(`/event/finalEvaluationForm/getUserEvaluationStatus/${userId}`));
+  const positionOf = async (userId: number) =>
+    (await json(client.get('/event/vireola/getRanking'))).data.find((row: Row) => row.ID_USUARIO === userId)?.Posicao;
+
+  it('sets the status and the counter apart, each keeping the other', async () => {
+    await json(client.post('/__demo/evaluation', { userId: MECHANIC.ID_USUARIO, counter: 12 }));
+    expect(await evaluationOf(MECHANIC.ID_USUARIO)).toEqual({ message: 'Não Respondido', counter: 12, status: true });
+    await json(client.post('/__demo/evaluation', { userId: 1005, message: 'Respondido' }));
+    expect(await evaluationOf(1005)).toEqual({ message: 'Respondido', counter: 0, status: true });
+  });
+
+  it('moves a participant up the ranking, a seed user through a counted record', async () => {
+    const before = await positionOf(MECHANIC.ID_USUARIO);
+    await json(client.post('/__demo/points', { userId: MECHANIC.ID_USUARIO, points: 1000 }));
+    expect(await positionOf(MECHANIC.ID_USUARIO)).toBeLessThan(before);
+    expect((await pointsOf(MECHANIC.CPF)).totalPoints).toBe(1430);
+
+    const last = (await json(client.get('/event/vireola/getRanking'))).data.at(-1);
+    await json(client.post('/__demo/points', { userId: last.ID_USUARIO, points: 5000 }));
+    expect(await positionOf(last.ID_USUARIO)).toBe(1);
+  });
+
+  it.each([
+    ['/__demo/evaluation', { userId: 1001, message: 'Talvez' }, 400],
+    ['/__demo/evaluation', { userId: 1001, counter: -1 }, 400],
+    ['/__demo/evaluation', { userId: 424242, counter: 1 }, 404],
+    ['/__demo/points', { userId: 1001, points: 0 }, 400],
+    ['/__demo/points', { userId: 424242, points: 10 }, 404],
   ])('POST %s %j answers %i', async (path, body, status) => {
     await json(client.post(path, body), status);
   });

@@ -16,17 +16,26 @@
 // | GET    | /event/finalEvaluationForm/getUserEvaluationStatus/:userId     | { message, counter, status: true }     |
 // | POST   | /community/delivery/getDeliveryStatus                          | { deliveryStatus } of { userId }; 404  |
 //
-// Test control: POST /__demo/kit { userId, deliveryStatus } sets what the kit status answers.
+// Test controls: POST /__demo/kit { userId, deliveryStatus } sets what the kit status answers;
+// POST /__demo/evaluation { userId, message?, counter? } sets a user's final evaluation status and
+// watched-talks counter; POST /__demo/points { userId, points } adds counted points to a participant.
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { defineArea } from '../../area';
 import { HttpError, bodyRecord, idValue, reply, requireFields, type JsonRecord } from '../../router';
-import { findUserByCpf, publicUser, requireUser } from '../../shared';
+import { brDateTime, findUserByCpf, publicUser, requireUser } from '../../shared';
 import type { DemoState } from '../../state';
 import { findTalk } from '../programme/records';
 import { finalEvaluationStatus, saveFinalEvaluation, saveTalkEvaluation } from './evaluations';
 import { awardPoints, countedPoints, ranking, rankingPositionOf } from './records';
-import { KIT_STATUSES, type KitStatus, type StoredCertificate, type UserTask } from './state';
+import {
+  EVALUATION_MESSAGES,
+  KIT_STATUSES,
+  type EvaluationMessage,
+  type KitStatus,
+  type StoredCertificate,
+  type UserTask,
+} from './state';
 import { subscribeToVireola } from './subscribe';
 
 type PointsSummary = { data: UserTask[]; totalPoints: number; rankingPosition?: number };
@@ -144,7 +153,70 @@ export default defineArea({
         state.kits = state.kits.filter((row) => row.ID_USUARIO !== user.ID_USUARIO);
         state.kits.push({ ID_USUARIO: user.ID_USUARIO, deliveryStatus });
       },
+      /**
+       * Sets a user's final evaluation status (`POST /__demo/evaluation`); what is left out keeps
+       * its value, and a user without a status starts from "Não Apto" with 0 talks. 404 for nobody.
+       */
+      setEvaluationStatus(userId: number, change: { message?: EvaluationMessage; counter?: number }) {
+        const state = current();
+        const user = requireUser(state, userId);
+        let row = state.eventEvaluations.find((entry) => entry.ID_USUARIO === user.ID_USUARIO);
+        if (!row) {
+          row = { ID_USUARIO: user.ID_USUARIO, message: 'Não Apto', counter: 0 };
+          state.eventEvaluations.push(row);
+        }
+        if (change.message !== undefined) row.message = change.message;
+        if (change.counter !== undefined) row.counter = change.counter;
+        return { userId: user.ID_USUARIO, message: row.message, counter: row.counter };
+      },
+      /**
+       * Adds counted points to a participant of the ranking (`POST /__demo/points`): a seed user gets
+       * a points record, another participant a higher total. 404 for someone in neither.
+       */
+      addPoints(userId: number, points: number): void {
+        const state = current();
+        const other = state.rankingOthers.find((row) => row.ID_USUARIO === userId);
+        if (other) {
+          other.TotalPontos += points;
+          return;
+        }
+        const user = requireUser(state, userId);
+        let row = state.eventPoints.find((entry) => entry.ID_USUARIO === user.ID_USUARIO);
+        if (!row) {
+          row = { ID_USUARIO: user.ID_USUARIO, tasks: [] };
+          state.eventPoints.push(row);
+        }
+        row.tasks.push({
+          TRIGGER_ACTION: 'Bônus da organização',
+          TYPE: 'Dinamica',
+          ATRACAO_NAME: 'Organização Vireola',
+          CREATED_AT: brDateTime(new Date()),
+          POINTS: points,
+          STARTED_IN_COOLDOWN: false,
+        });
+      },
     };
+    c.post('/evaluation', ({ body }) => {
+      const { userId, message, counter } = bodyRecord(body);
+      if (message !== undefined && !EVALUATION_MESSAGES.includes(message as EvaluationMessage)) {
+        throw new HttpError(400, `message deve ser um de: ${EVALUATION_MESSAGES.join(', ')}.`);
+      }
+      if (counter !== undefined && (typeof counter !== 'number' || !Number.isInteger(counter) || counter < 0)) {
+        throw new HttpError(400, 'counter deve ser um número inteiro não negativo.');
+      }
+      return controls.setEvaluationStatus(Number(userId), {
+        message: message as EvaluationMessage | undefined,
+        counter: counter as number | undefined,
+      });
+    });
+    c.post('/points', ({ body }) => {
+      const { userId, points } = bodyRecord(body);
+      if (typeof points !== 'number' || !Number.isInteger(points) || points <= 0) {
+        throw new HttpError(400, 'points deve ser um número inteiro positivo.');
+      }
+      controls.addPoints(Number(userId), points);
+      return { userId: Number(userId), points };
+    });
     c.post('/kit', ({ body }) => {
       const { userId, deliveryStatus } = bodyRecord(body);
       if (!KIT_STATUSES.includes(deliveryStatus as KitStatus)) {

@@ -24,7 +24,8 @@ export type UserTask = JsonRecord & {
 /** A user's points records; the ranking position is worked out from the totals. */
 export type EventPoints = { ID_USUARIO: number; tasks: UserTask[] };
 
-export type EvaluationMessage = 'Não Apto' | 'Não Respondido' | 'Respondido';
+export const EVALUATION_MESSAGES = ['Não Apto', 'Não Respondido', 'Respondido'] as const;
+export type EvaluationMessage = (typeof EVALUATION_MESSAGES)[number];
 
 export type EventEvaluation = { ID_USUARIO: number; message: EvaluationMessage; counter: number };
 
