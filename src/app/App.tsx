@@ -19,7 +19,7 @@ import type { User } from '@/services/records';
 import { appEvents, readSession } from '@/session';
 import { loadAppFonts } from '@/theme/fonts';
 
-import { afterNextPaint } from './afterNextPaint';
+import { createFirstScreenGate } from './afterNextPaint';
 import { GestureRoot } from './GestureRoot';
 import { linkingConfig } from './linking';
 import type { RootStackParamList } from './navigationTypes';
@@ -54,6 +54,7 @@ export default function App() {
   const [updateVisible, setUpdateVisible] = useState(false);
   // Drawn texts pick up a font on the phone only when they draw again.
   const [, setFontsLoaded] = useState(false);
+  const [firstScreen] = useState(createFirstScreenGate);
   const appState = useRef<AppStateStatus>(AppState.currentState);
 
   const { notification } = useNotificationSetup(navigationRef);
@@ -84,11 +85,11 @@ export default function App() {
     dayjs.locale('pt-br');
     // Fonts and the version wait for the first screen to reach the display: it draws with the
     // platform font, and the dialog can only follow an answer anyway.
-    const cancelFonts = afterNextPaint(() => void loadAppFonts().then(() => setFontsLoaded(true)));
+    const cancelFonts = firstScreen.afterFirstScreen(() => void loadAppFonts().then(() => setFontsLoaded(true)));
     getUserInfo();
     // Asked once here and once more below, as the start-up has always done: the second answer
     // can only confirm the first.
-    const cancelFirstCheck = afterNextPaint(() => void checkAppVersion());
+    const cancelFirstCheck = firstScreen.afterFirstScreen(() => void checkAppVersion());
     const removeUpdateListener = appEvents.on('updateUser', getUserInfo);
     const removeSignOutListener = appEvents.on('signOut', () => {
       forgetStoredSession();
@@ -98,7 +99,7 @@ export default function App() {
       if (/inactive|background/.test(appState.current) && next === 'active') void checkAppVersion();
       appState.current = next;
     });
-    const cancelSecondCheck = afterNextPaint(() => void checkAppVersion());
+    const cancelSecondCheck = firstScreen.afterFirstScreen(() => void checkAppVersion());
     return () => {
       cancelFonts();
       cancelFirstCheck();
@@ -107,7 +108,7 @@ export default function App() {
       removeSignOutListener();
       subscription.remove();
     };
-  }, [getUserInfo, checkAppVersion, rememberUser]);
+  }, [getUserInfo, checkAppVersion, rememberUser, firstScreen]);
 
   return (
     <GestureRoot>
@@ -115,7 +116,10 @@ export default function App() {
         <NavigationContainer
           ref={navigationRef}
           linking={linkingConfig}
-          onReady={onReady}
+          onReady={() => {
+            firstScreen.screenReady();
+            onReady();
+          }}
           onStateChange={() => void onStateChange()}
         >
           <QueryClientProvider client={queryClient}>

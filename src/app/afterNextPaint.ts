@@ -12,3 +12,34 @@ export function afterNextPaint(task: () => void): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
+
+/**
+ * Holds tasks until the navigation's first screen is on the display. The root's first frame may
+ * come before it: the navigation container draws nothing until it has read the starting address.
+ */
+export function createFirstScreenGate() {
+  let isDrawn = false;
+  let isWaitingForPaint = false;
+  const waiting = new Set<() => void>();
+  return {
+    /** The navigation container is ready: its first screen is in the frame being prepared. */
+    screenReady() {
+      if (isDrawn || isWaitingForPaint) return;
+      isWaitingForPaint = true;
+      afterNextPaint(() => {
+        isDrawn = true;
+        for (const task of [...waiting]) task();
+        waiting.clear();
+      });
+    },
+    /** Runs `task` after the first screen has drawn (at once if it has). Returns a cancel function. */
+    afterFirstScreen(task: () => void): () => void {
+      if (isDrawn) {
+        task();
+        return () => {};
+      }
+      waiting.add(task);
+      return () => void waiting.delete(task);
+    },
+  };
+}

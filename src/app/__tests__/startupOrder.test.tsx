@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { defaultClient } from '@/services/apiClients';
 import { demoPhoneForEachTest, findSettled, renderApp } from '../../../test-utils/appHarness';
-import { fakeRetryTimers } from '../../../test-utils/timers';
+import { fakeRetryTimers, settle } from '../../../test-utils/timers';
 
 const mockLoadAsync = jest.fn((_fonts: Record<string, unknown>) => Promise.resolve());
 jest.mock('expo-font', () => ({
@@ -36,15 +36,26 @@ it('draws the first screen before it loads the fonts or asks for the version, th
   // The icon fonts load on their own; these are the app's text fonts.
   const textFontLoads = () => mockLoadAsync.mock.calls.filter(([fonts]) => 'Outfit_400Regular' in fonts);
 
+  const nextFrame = () =>
+    act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+  const isFirstScreenDrawn = () =>
+    screen.queryByTestId('login-reading') !== null || screen.queryByTestId('login-screen') !== null;
+
   renderApp();
-  expect(screen.toJSON()).not.toBeNull();
+  // The root's own first frame comes before the navigation has read its starting address.
+  await nextFrame();
+  expect(versionAsks()).toHaveLength(0);
+  expect(textFontLoads()).toHaveLength(0);
+
+  await act(() => settle(isFirstScreenDrawn));
+  expect(isFirstScreenDrawn()).toBe(true);
   expect(versionAsks()).toHaveLength(0);
   expect(textFontLoads()).toHaveLength(0);
 
   // One frame later, with the first screen on the display.
-  await act(async () => {
-    jest.advanceTimersByTime(50);
-  });
+  await nextFrame();
   expect(versionAsks()).toHaveLength(2);
   expect(textFontLoads()).toHaveLength(1);
   expect(Object.keys(textFontLoads()[0][0]).sort()).toEqual([

@@ -13,7 +13,7 @@ export function LoginScreen() {
   const login = useLoginScreen();
 
   // Until the stores have answered, the screen's own colour only: neither the splash nor the form.
-  if (login.reading) return <View style={styles.screen} />;
+  if (login.reading) return <View style={styles.screen} testID="login-reading" />;
   if (login.restoring) return <CustomSplashScreen />;
 
   return (
