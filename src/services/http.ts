@@ -23,7 +23,8 @@ export class NotJsonAnswer extends Error {
 // Every client reads its answers here. An HTML page or an empty body under a 2xx status (a proxy,
 // a captive portal) would otherwise pass as done, since axios hands text it cannot parse over as
 // it came. Error answers keep their text as their body. Requests that ask for text or binary read
-// it themselves. Not retried: the server may well have done what a write asked.
+// it themselves. The failure carries no request, so the retry policy passes it on: the server may
+// well have done what a write asked.
 function readJson(this: InternalAxiosRequestConfig, data: unknown, _headers: unknown, status?: number): unknown {
   if (this.responseType && this.responseType !== 'json') return data;
   if (typeof data !== 'string') return data;
