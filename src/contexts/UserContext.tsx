@@ -145,6 +145,10 @@ export function UserProvider({ initialUser, lastNotification, children }: Props)
 
   const clearPoints = useCallback(() => setUserPoints(undefined), []);
 
+  // The notification opened in a previous user's session, which the next sign-in must not route.
+  const [spentNotification, setSpentNotification] = useState<NotificationPayload | null>(null);
+  const lastNotificationRef = useLatest(lastNotification ?? null);
+
   // A workshop may share one phone: when the user changes (a sign-out, or a sign-in as someone
   // else), nothing of the previous one stays, neither here nor in the query cache.
   const setUser = useCallback(
@@ -160,10 +164,11 @@ export function UserProvider({ initialUser, lastNotification, children }: Props)
       setUserPointsIsLoading(false);
       setOldPosition(null);
       setEventAvalStatus(null);
+      setSpentNotification(lastNotificationRef.current);
       void storage.removeItem(RANK_POSITION_KEY);
       queryClient?.clear();
     },
-    [queryClient],
+    [lastNotificationRef, queryClient],
   );
 
   // Notification taps outside the store ask the gate whether a user is signed in.
@@ -178,8 +183,8 @@ export function UserProvider({ initialUser, lastNotification, children }: Props)
     void fetchTranings();
   }, [user, userId, fetchTranings]);
 
-  // The last opened notification follows the root's value; nothing here clears it.
-  const notification = lastNotification ?? null;
+  // The last opened notification follows the root's value, for the session it was opened in.
+  const notification = lastNotification && lastNotification !== spentNotification ? lastNotification : null;
 
   const value = useMemo<UserContextValue>(
     () => ({

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { useUserContext, UserProvider } from '@/contexts/UserContext';
 import { useVireolaContext, VireolaProvider } from '@/contexts/VireolaContext';
-import type { User } from '@/services/records';
+import type { NotificationPayload, User } from '@/services/records';
 
 import { demoPhoneForEachTest } from '../../../test-utils/appHarness';
 
@@ -17,12 +17,12 @@ const OTHER: User = { ID_USUARIO: 1005, CPF: '614.258.903-42' };
 type Seen = { userId: number | undefined; trainings: number; certificates: number; points: boolean };
 
 /** Both stores as each render saw them, so a value drawn for a single frame is caught. */
-function renderStores() {
+function renderStores(notification: { current?: NotificationPayload } = {}) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
   const renders: Seen[] = [];
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
-      <UserProvider initialUser={{}}>
+      <UserProvider initialUser={{}} lastNotification={notification.current}>
         <VireolaProvider>{children}</VireolaProvider>
       </UserProvider>
     </QueryClientProvider>
@@ -80,4 +80,19 @@ it('a refresh of the same user keeps what the store holds', async () => {
 
   expect(result.current.user.subscribedTrainings.length).toBeGreaterThan(0);
   expect(queryClient.getQueryCache().getAll()).toHaveLength(1);
+});
+
+it('a notification opened in one session is not handed to the next sign-in; one opened later is', () => {
+  const opened: { current?: NotificationPayload } = { current: { notificationId: 1, navigateTo: 'ForumTopicScreen' } };
+  const { result, rerender } = renderStores(opened);
+  act(() => result.current.user.setUser(MECHANIC));
+  expect(result.current.user.notification).toBe(opened.current);
+
+  act(() => result.current.user.setUser(undefined));
+  act(() => result.current.user.setUser(OTHER));
+  expect(result.current.user.notification).toBeNull();
+
+  opened.current = { notificationId: 2, navigateTo: 'ProfileScreen' };
+  rerender({});
+  expect(result.current.user.notification).toBe(opened.current);
 });
