@@ -86,7 +86,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
     ...(googleServicesFile() ? { googleServicesFile: googleServicesFile() } : {}),
   },
-  web: { favicon: './assets/favicon.png' },
+  // The web build's page says its language, so browsers and screen readers read it as Portuguese.
+  web: { favicon: './assets/favicon.png', lang: 'pt-BR' },
   plugins: [
     'expo-font',
     'expo-secure-store',

@@ -1,5 +1,9 @@
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
-import { getActionFromState, getStateFromPath as defaultGetStateFromPath } from '@react-navigation/native';
+import {
+  getActionFromState,
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+} from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import { config } from '@/config';
@@ -35,6 +39,34 @@ const screens: PathConfigMap<RootStackParamList> = {
   },
 };
 
+// The part of a navigation state that addresses are made of.
+type AddressState = { routes: readonly { params?: object; state?: AddressState }[] };
+
+// What nested navigation carries in params: the nested state stands for it in the address.
+const NESTING_KEYS = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);
+
+/**
+ * The params that may stand in an address: texts, numbers and flags. A record (a manual, the
+ * search's brand and model, a sponsor) would read "[object Object]" there: it travels in the
+ * navigation state only.
+ */
+export function addressParams(params: object | undefined): object | undefined {
+  if (!params) return params;
+  const kept = Object.entries(params).filter(
+    ([key, value]) => !NESTING_KEYS.has(key) && ['string', 'number', 'boolean'].includes(typeof value),
+  );
+  return Object.fromEntries(kept);
+}
+
+function withAddressParams<T extends AddressState>(state: T): T {
+  const routes = state.routes.map((route) => ({
+    ...route,
+    params: addressParams(route.params),
+    state: route.state ? withAddressParams(route.state) : route.state,
+  }));
+  return { ...state, routes };
+}
+
 export const linkingConfig: LinkingOptions<RootStackParamList> = {
   prefixes: [Linking.createURL('/'), ...config.DEEP_LINK_SCHEMES.map((scheme) => `${scheme}://`)],
   config: { screens },
@@ -48,5 +80,8 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
       return { routes: [{ name: 'Auth' }] };
     }
     return state;
+  },
+  getPathFromState(state, options) {
+    return defaultGetPathFromState(withAddressParams(state), options);
   },
 };

@@ -126,3 +126,50 @@ describe('notification routing keys', () => {
     expect(parseNotification({ navigateTo })).toBeUndefined();
   });
 });
+
+describe('addresses of the web build', () => {
+  const toPath = (state: object) =>
+    linkingConfig.getPathFromState!(state as PartialState<NavigationState>, linkingConfig.config);
+  const inApp = (tab: string, screen: string, params: object) => ({
+    routes: [{ name: 'App', state: { routes: [{ name: tab, state: { routes: [{ name: screen, params }] } }] } }],
+  });
+
+  it.each<[string, object, string]>([
+    [
+      'a manual',
+      inApp('Manuais', 'ManualScreen', { manual: { ID_MANUAL: 7001, NOME: 'Módulo ABS' } }),
+      '/App/Manuais/ManualScreen',
+    ],
+    [
+      'a filtered search: its records out, its text in',
+      inApp('Manuais', 'ManualSearchingScreen', { marca: { MARCA_SLUG: 'vw' }, modelo: null, origem: 'home' }),
+      '/App/Manuais/ManualSearchingScreen?origem=home',
+    ],
+    [
+      'a sponsor forum',
+      inApp('Fórum', 'ForumCommunities', { empresa: { id: 11, Nome: 'Motrana' } }),
+      '/App/F%C3%B3rum/ForumCommunities',
+    ],
+    [
+      'a search keeps its text',
+      inApp('Fórum', 'Pesquisa', { pesquisar: 'freio a disco' }),
+      '/App/F%C3%B3rum/Pesquisa?pesquisar=freio%20a%20disco',
+    ],
+  ])('%s', (_label, state, path) => {
+    const address = toPath(state);
+    expect(address).not.toContain('object');
+    expect(address).toBe(path);
+  });
+
+  it('nested params not yet turned into a state lose their records too', () => {
+    const state = {
+      routes: [
+        {
+          name: 'App',
+          params: { screen: 'Fórum', params: { screen: 'ForumCommunities', params: { empresa: { id: 11 }, page: 2 } } },
+        },
+      ],
+    };
+    expect(toPath(state)).toBe('/App');
+  });
+});
