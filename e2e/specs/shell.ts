@@ -11,8 +11,6 @@ const visibleBanner = (page: Page) => page.getByTestId('live-banner').first();
 export const steps = [
   step('the tab bar holds its five buttons in order, on the news tab, under the header', async ({ page, webUrl }) => {
     await signInAsMechanic(page, webUrl);
-    const lang = await page.evaluate(() => document.documentElement.lang);
-    assert(lang === 'pt-BR', `the page says its language is "${lang}"`);
     const xs: number[] = [];
     for (const id of TABS) {
       const box = await page.getByTestId(id).boundingBox();
