@@ -73,7 +73,8 @@ export function useEmptyState(inputs: RequestInputs, scroll: RefObject<ScrollVie
         setValue('DESCRIPTION', '');
         void queryClient.invalidateQueries({ queryKey: solicitacoesKeys.list(filterRef.current) });
         showAlert(manuaisTexts.sentTitle, manuaisTexts.sentText, [
-          { text: manuaisTexts.ok, onPress: () => navigation.navigate('ManuaisHome') },
+          // Back to the home below, not a second home over the form just sent.
+          { text: manuaisTexts.ok, onPress: () => navigation.popTo('ManuaisHome') },
         ]);
       }),
     [create, filterRef, flight, navigation, queryClient, setValue, userIdRef],

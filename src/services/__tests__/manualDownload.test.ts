@@ -12,7 +12,9 @@ import {
 } from '@/services/manuals';
 import { startWorkerDemo } from '../../../test-utils/appHarness';
 
+// A document folder of files by address, with what each holds.
 jest.mock('expo-file-system', () => {
+  const disk = new Map<string, string>();
   class Directory {
     uri: string;
     create = jest.fn();
@@ -23,17 +25,33 @@ jest.mock('expo-file-system', () => {
   class File {
     static downloadFileAsync = jest.fn();
     uri: string;
-    exists = false;
-    delete = jest.fn();
     constructor(folder: Directory, name: string) {
       this.uri = `${folder.uri}${name}`;
     }
+    get exists() {
+      return disk.has(this.uri);
+    }
+    delete() {
+      disk.delete(this.uri);
+    }
+    async move(to: File) {
+      disk.set(to.uri, disk.get(this.uri) ?? '');
+      disk.delete(this.uri);
+      this.uri = to.uri;
+    }
   }
-  return { Directory, File, Paths: { document: 'file:///mock/document/' } };
+  return { Directory, File, Paths: { document: 'file:///mock/document/' }, disk };
 });
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 
 const download = File.downloadFileAsync as unknown as jest.Mock;
+const { disk } = jest.requireMock<{ disk: Map<string, string> }>('expo-file-system');
+/** A transfer that writes `content` into its destination, then answers or fails as told. */
+const transfer = (content: string, failure?: Error) => async (_url: string, target: { uri: string }) => {
+  disk.set(target.uri, content);
+  if (failure) throw failure;
+  return target;
+};
 let demo: Awaited<ReturnType<typeof startWorkerDemo>>;
 beforeAll(async () => {
   demo = await startWorkerDemo();
@@ -43,6 +61,7 @@ beforeEach(() => {
   demo.demo.reset();
   jest.clearAllMocks();
   download.mockReset();
+  disk.clear();
   (Sharing.isAvailableAsync as jest.Mock).mockResolvedValue(true);
   (Sharing.shareAsync as jest.Mock).mockResolvedValue(undefined);
 });
@@ -52,7 +71,7 @@ const downloadLogs = () =>
 
 describe('downloadManual', () => {
   it('saves into the document folder, shares the file, then logs the download', async () => {
-    download.mockImplementation(async (_url: string, target: { uri: string }) => ({ uri: target.uri }));
+    download.mockImplementation(transfer('%PDF manual'));
     const result = await manualService.downloadManual({
       data: { ID_MANUAL: 7003, ID_USUARIO: 1001 },
       manualUrl: '/manuais/correia-dentada-gol',
@@ -65,7 +84,7 @@ describe('downloadManual', () => {
   });
 
   it('posts no log without a user id, and none after a failed download', async () => {
-    download.mockImplementation(async (_url: string, target: { uri: string }) => ({ uri: target.uri }));
+    download.mockImplementation(transfer('%PDF manual'));
     await manualService.downloadManual({ data: { ID_MANUAL: 7001 }, manualUrl: '/manuais/a.pdf' });
     expect(Sharing.shareAsync).toHaveBeenCalledTimes(1);
 
@@ -77,6 +96,23 @@ describe('downloadManual', () => {
     expect(failed).toEqual({ status: false });
     expect(Sharing.shareAsync).toHaveBeenCalledTimes(1);
     expect(downloadLogs()).toEqual([]);
+  });
+
+  it('a failed download again keeps the copy saved before, and leaves nothing half-written', async () => {
+    const request = { data: { ID_MANUAL: 7003, ID_USUARIO: 1001 }, manualUrl: '/manuais/correia-dentada-gol.pdf' };
+    const saved = 'file:///mock/document/correia-dentada-gol.pdf';
+    download.mockImplementation(transfer('%PDF edição 1'));
+    await manualService.downloadManual(request);
+    expect([...disk]).toEqual([[saved, '%PDF edição 1']]);
+
+    download.mockImplementation(transfer('%PDF ed', new Error('connection reset')));
+    await expect(manualService.downloadManual(request)).resolves.toEqual({ status: false });
+    expect([...disk]).toEqual([[saved, '%PDF edição 1']]);
+
+    download.mockImplementation(transfer('%PDF edição 2'));
+    await expect(manualService.downloadManual(request)).resolves.toMatchObject({ localUri: saved });
+    expect([...disk]).toEqual([[saved, '%PDF edição 2']]);
+    expect(Sharing.shareAsync).toHaveBeenLastCalledWith(saved);
   });
 
   it('ends without a request when the manual has no path', async () => {

@@ -3,7 +3,7 @@ import * as Sharing from 'expo-sharing';
 
 /**
  * Downloads `url` into the app's document folder as `fileName` and offers the share sheet;
- * gives the local file's address. Fails on any error answer, leaving no file behind.
+ * gives the local file's address. Fails on any error answer; a copy saved before stays as it was.
  */
 export async function downloadAndShare(url: string, fileName: string): Promise<string> {
   const folder = new Directory(Paths.document);
@@ -13,17 +13,20 @@ export async function downloadAndShare(url: string, fileName: string): Promise<s
     // The document folder normally exists already; the download reports any real problem.
   }
   const target = new File(folder, fileName);
-  let file: File;
+  // The transfer writes beside the file (Android streams into its destination), which it replaces
+  // only once complete: a failed download never costs the copy the user already has.
+  const partial = new File(folder, `${fileName}.partial`);
   try {
-    file = await File.downloadFileAsync(url, target, { idempotent: true });
+    const file = await File.downloadFileAsync(url, partial, { idempotent: true });
+    await file.move(target, { overwrite: true });
   } catch (error) {
     try {
-      if (target.exists) target.delete();
+      if (partial.exists) partial.delete();
     } catch {
       // Nothing was written.
     }
     throw error;
   }
-  if (await Sharing.isAvailableAsync()) await Sharing.shareAsync(file.uri);
-  return file.uri;
+  if (await Sharing.isAvailableAsync()) await Sharing.shareAsync(target.uri);
+  return target.uri;
 }

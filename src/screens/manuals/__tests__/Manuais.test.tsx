@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Speech from 'expo-speech-recognition';
 import { Alert } from 'react-native';
 
+import { navigationRef } from '@/app/App';
+
 import { findSettled } from '../../../../test-utils/appHarness';
 import { untilNoOpenRequests } from '../../../../test-utils/timers';
-import { manualsPhoneForEachTest } from './manualsPhone';
+import { manualsPhoneForEachTest, manualsStackRoutes } from './manualsPhone';
 
 // Each test starts the whole app, which takes a while on a busy machine.
 
@@ -127,6 +129,25 @@ describe('voice search', () => {
     else expect(Alert.alert).not.toHaveBeenCalled();
     expect(screen.getByTestId('audio-record-button')).toHaveProp('accessibilityLabel', 'Gravar áudio para busca');
     expect(screen.queryByTestId('audio-record-overlay')).toBeNull();
+  });
+
+  it('on the answer screen only its own button handles the recording, not the home under it', async () => {
+    await openManuals();
+    await holdAndRelease();
+    act(() => speech.__emit('result', { isFinal: true, results: [{ transcript: 'freio ABS' }] }));
+    await findSettled('manual-explorar');
+
+    await holdAndRelease();
+    act(() => speech.__emit('error', { error: 'network', message: 'Sem rede' }));
+    await settled();
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+
+    await holdAndRelease();
+    act(() => speech.__emit('result', { isFinal: true, results: [{ transcript: 'embreagem' }] }));
+    await settled();
+    // One answer screen for the new question; the home under it opened nothing.
+    expect(manualsStackRoutes()).toEqual(['ManuaisHome', 'ManualExplorar']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ query: 'embreagem', audio: true });
   });
 
   it('a refused microphone gives "Permissão necessária" and no recognition', async () => {

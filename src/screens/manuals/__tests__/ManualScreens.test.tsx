@@ -7,7 +7,7 @@ import type { Peca } from '@/services/manuals';
 import { findSettled, MECHANIC } from '../../../../test-utils/appHarness';
 import { fakeRetryTimers, untilNoOpenRequests } from '../../../../test-utils/timers';
 import { getPartsBySystemName, partPickerRows } from '../searchManuals';
-import { manualsPhoneForEachTest } from './manualsPhone';
+import { manualsPhoneForEachTest, manualsStackRoutes } from './manualsPhone';
 
 // Each test starts the whole app, which takes a while on a busy machine.
 
@@ -215,6 +215,7 @@ describe('request form', () => {
     expect(screen.getByTestId('request-DESCRIPTION')).toHaveProp('value', '');
     act(() => alertButtons()[0].onPress?.());
     await findSettled('manuals-home');
+    expect(manualsStackRoutes()).toEqual(['ManuaisHome']);
   });
 
   it('a failed send says so and keeps the values', async () => {

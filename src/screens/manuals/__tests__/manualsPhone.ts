@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { queryClient } from '@/app/App';
+import { navigationRef, queryClient } from '@/app/App';
 
 import {
   demoPhoneForEachTest,
@@ -35,4 +35,18 @@ export function manualsPhoneForEachTest() {
     await act(() => untilNoOpenRequests());
   }
   return { env, openManuals };
+}
+
+/** The routes of the manuals tab's stack, bottom first. */
+export function manualsStackRoutes() {
+  type Level = { routes: { name: string; state?: Level }[] };
+  const find = (level: Level | undefined): string[] | undefined => {
+    for (const route of level?.routes ?? []) {
+      if (route.name === 'Manuais') return route.state?.routes.map((r) => r.name);
+      const inner = find(route.state);
+      if (inner) return inner;
+    }
+    return undefined;
+  };
+  return find(navigationRef.getRootState() as unknown as Level);
 }
