@@ -14,7 +14,7 @@ import { UserProvider } from '@/contexts/UserContext';
 import { VireolaProvider } from '@/contexts/VireolaContext';
 import { useNotificationSetup } from '@/notifications/useNotificationSetup';
 import { useAnalytics } from '@/services/analytics';
-import { tokenBearingManualServices } from '@/services/manuals';
+import { manualsSessionToken } from '@/services/manuals/sessionToken';
 import type { User } from '@/services/records';
 import { appEvents, readSession } from '@/session';
 import { loadAppFonts } from '@/theme/fonts';
@@ -37,16 +37,13 @@ const EMPTY_USER: User = {};
 /** Reads the stored session and hands its token to the manuals services. */
 export async function readStoredSession(): Promise<User> {
   const { user: record, token } = await readSession((error) => console.log('Error parsing user from storage:', error));
-  for (const service of tokenBearingManualServices) {
-    if (token) service.setAccessToken(token);
-    else service.removeAccessToken();
-  }
+  manualsSessionToken.set(token || null);
   return record ?? EMPTY_USER;
 }
 
 /** After a sign-out the manuals services stop sending the old token. */
 function forgetStoredSession() {
-  for (const service of tokenBearingManualServices) service.removeAccessToken();
+  manualsSessionToken.set(null);
 }
 
 export default function App() {

@@ -5,6 +5,7 @@ import { MarcaService } from './MarcaService';
 import { ModeloService } from './ModeloService';
 import { PecaService } from './PecaService';
 import type { Service } from './Service';
+import { manualsSessionToken } from './sessionToken';
 import { SistemaService } from './SistemaService';
 
 export { ManualService, MarcaService, ModeloService, PecaService, SistemaService };
@@ -29,4 +30,7 @@ export const sistemaService = new SistemaService(config.MANUALS_API_URL);
 
 /** The four services that send the session token; `sistemaService` never does. */
 export const tokenBearingManualServices: readonly Service[] = [manualService, modeloService, marcaService, pecaService];
+for (const service of tokenBearingManualServices) {
+  manualsSessionToken.follow((token) => (token ? service.setAccessToken(token) : service.removeAccessToken()));
+}
 export { ragService, RAG_FAILURE_TEXT, type RagAnswer, type RagQuestion } from './ragService';
