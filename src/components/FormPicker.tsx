@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { OutfitRegular } from '@/theme/typography';
 
-import { FORM_GREEN } from './FormRow';
+import { FORM_GREEN } from './formTheme';
 
 export type FormPickerOption<V> = { label: string; value: V; color?: string };
 

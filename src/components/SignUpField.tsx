@@ -13,7 +13,7 @@ import MaskInput, { type Mask } from 'react-native-mask-input';
 import colors from '@/theme/colors';
 import { OutfitBold, OutfitRegular } from '@/theme/typography';
 
-import { SIGN_UP_BLUE, SIGN_UP_TEXT } from './SignUpLayout';
+import { SIGN_UP_BLUE, SIGN_UP_TEXT } from './formTheme';
 
 type InputProps = {
   testID: string;

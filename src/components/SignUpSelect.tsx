@@ -5,10 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import colors from '@/theme/colors';
 import { OutfitBold, OutfitRegular } from '@/theme/typography';
 
-import { CHOSEN_COLOR } from '../cadastroBodies';
-import { signUpTexts } from '../signUpTexts';
+import { CHOSEN_COLOR, formTexts, SIGN_UP_BLUE, SIGN_UP_TEXT } from './formTheme';
 import { signUpFieldStyles } from './SignUpField';
-import { SIGN_UP_BLUE, SIGN_UP_TEXT } from './SignUpLayout';
 
 export type SelectOption<V> = { label: string; value: V };
 
@@ -34,7 +32,7 @@ type MultipleProps<V> = Common<V> & {
   onPick: (value: V) => void;
 };
 
-const { selectPlaceholder } = signUpTexts;
+const { selectPlaceholder } = formTexts;
 
 /**
  * A drop-down of a sign-up form. The single kind shows its choice and offers the placeholder
@@ -107,7 +105,7 @@ export function SignUpSelect<V>(props: SingleProps<V> | MultipleProps<V>) {
                 key={`${index}-${label}`}
                 testID={`${testID}-chip-${index}`}
                 accessibilityRole="button"
-                accessibilityLabel={`${signUpTexts.removeChoice} ${label}`}
+                accessibilityLabel={`${formTexts.removeChoice} ${label}`}
                 onPress={() => props.onPick(value)}
                 style={styles.chip}
               >

@@ -28,7 +28,7 @@ import { createItemsMultiple } from './cadastroBodies';
 import { CEP_MASK, CNPJ_MASK, CPF_MASK, DATE_MASK, PHONE_MASK, type FieldName } from './cadastroForm';
 import { cadastroStyles as styles, GRADIENT } from './cadastroStyles';
 import { cadastroTexts as texts } from './cadastroTexts';
-import { FormPicker } from './components/FormPicker';
+import { FormPicker } from '@/components/FormPicker';
 import { FORM_GREEN, FormRow } from './components/FormRow';
 import { SavingDialog } from './components/SavingDialog';
 import { StepIndicator } from './components/StepIndicator';

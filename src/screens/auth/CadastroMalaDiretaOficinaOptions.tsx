@@ -4,7 +4,7 @@ import { config } from '@/config';
 import { joinUrl } from '@/services/http';
 import { LINHAS_ATIVIDADE, REDES_FILIADAS, tableOptions, VEICULOS_POR_MES } from '@/services/registrationRecords';
 
-import { FieldBlock, SignUpField } from './components/SignUpField';
+import { FieldBlock, SignUpField } from '@/components/SignUpField';
 import {
   DialogAction,
   DialogActions,
@@ -15,7 +15,7 @@ import {
   SignUpDialog,
 } from './components/SignUpDialog';
 import { Divider, SignUpButton, SignUpLayout } from './components/SignUpLayout';
-import { SignUpSelect } from './components/SignUpSelect';
+import { SignUpSelect } from '@/components/SignUpSelect';
 import { malaDiretaOptionsStyles as styles } from './malaDiretaOptionsStyles';
 import { malaDiretaOptionsTexts as texts } from './malaDiretaOptionsTexts';
 import { signUpTexts } from './signUpTexts';

@@ -1,8 +1,9 @@
 // The two bodies sent at the end of the wizard, built from its form values and choices.
+import { CHOSEN_COLOR } from '@/components/formTheme';
 import type { JornalSignIn, UserRegistration, YesNo } from '@/services/registrationRecords';
 
-import { cadastroTexts } from './cadastroTexts';
 import type { FormValue, FormValues } from './cadastroForm';
+import { cadastroTexts } from './cadastroTexts';
 
 /** What the workshop-profile questions hold besides the form values. */
 export type NewspaperChoices = {
@@ -82,7 +83,7 @@ export function toggleChoice(list: readonly string[], value: string): string[] {
 
 export const validateArray = (list: readonly string[], value: string) => list.includes(value);
 
-export const CHOSEN_COLOR = '#0a9be7';
+export { CHOSEN_COLOR };
 
 /** The options of a multi-select, the chosen ones coloured. */
 export function createItemsMultiple(options: readonly string[], chosen: readonly string[]) {

@@ -4,9 +4,9 @@ import { Controller, type Control, type FieldValues, type Path, type RegisterOpt
 import { Pressable, Text, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import type { Mask } from 'react-native-mask-input';
 
-import { FormPicker, type FormPickerOption } from '@/screens/auth/components/FormPicker';
-import { FieldBlock, SignUpInput } from '@/screens/auth/components/SignUpField';
-import { SignUpSelect } from '@/screens/auth/components/SignUpSelect';
+import { FormPicker, type FormPickerOption } from '@/components/FormPicker';
+import { FieldBlock, SignUpInput } from '@/components/SignUpField';
+import { SignUpSelect } from '@/components/SignUpSelect';
 import colors from '@/theme/colors';
 
 import { accountStyles as styles } from '../accountStyles';

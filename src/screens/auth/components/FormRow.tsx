@@ -4,7 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { OutfitRegular } from '@/theme/typography';
 
-export const FORM_GREEN = '#8cea56';
+import { FORM_GREEN } from '@/components/formTheme';
+
+export { FORM_GREEN };
 
 type Props = {
   icon: ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -12,6 +12,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { SIGN_UP_BLUE, SIGN_UP_TEXT } from '@/components/formTheme';
 import colors from '@/theme/colors';
 import { OutfitBold, OutfitRegular } from '@/theme/typography';
 
@@ -19,8 +20,7 @@ import { signUpTexts } from '../signUpTexts';
 
 const BACKGROUND = require('../../../../assets/tela_login.png') as ImageSourcePropType;
 
-export const SIGN_UP_BLUE = colors.primary;
-export const SIGN_UP_TEXT = '#1F2937';
+export { SIGN_UP_BLUE, SIGN_UP_TEXT };
 
 type Props = {
   testID: string;

@@ -7,7 +7,7 @@ import colors from '@/theme/colors';
 import { OutfitRegular } from '@/theme/typography';
 
 import { signUpTexts } from '../signUpTexts';
-import { signUpFieldStyles } from './SignUpField';
+import { signUpFieldStyles } from '@/components/SignUpField';
 import { SIGN_UP_TEXT } from './SignUpLayout';
 
 type Props = {

@@ -4,10 +4,10 @@ import { CNPJ_MASK, DATE_MASK, PHONE_MASK } from '../cadastroForm';
 import type { TextField } from '../oficinaSignUpForm';
 import { signUpTexts as texts } from '../signUpTexts';
 import type { WorkshopSignUpForm } from '../useWorkshopSignUpForm';
-import { FieldBlock, FieldError, FieldLabel, SignUpField, SignUpInput } from './SignUpField';
+import { FieldBlock, FieldError, FieldLabel, SignUpField, SignUpInput } from '@/components/SignUpField';
 import { SignUpCheckbox } from './SignUpCheckbox';
 import { Divider, SectionHeading } from './SignUpLayout';
-import { SignUpSelect } from './SignUpSelect';
+import { SignUpSelect } from '@/components/SignUpSelect';
 import { StatePicker } from './StatePicker';
 
 type Props = { form: WorkshopSignUpForm };
