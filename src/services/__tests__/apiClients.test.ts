@@ -1,4 +1,7 @@
 /** @jest-environment node */
+// The browser adapter first, as the app sends: it handles time-outs and headers its own way.
+import { cameThroughBrowser } from '../../../test-utils/browserAdapter';
+
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -100,7 +103,9 @@ describe('addresses', () => {
     'the path "%s" reaches /communities under the base address',
     async (path) => {
       stub.answer(() => ({ status: 200, body: { ok: true } }));
-      await expect(apiClientCommunities.get(path)).resolves.toMatchObject({ data: { ok: true } });
+      const response = await apiClientCommunities.get(path);
+      expect(response.data).toEqual({ ok: true });
+      expect(cameThroughBrowser(response)).toBe(true);
       expect(stub.requests[0].path).toBe(`${communityPath}/communities`);
     },
   );

@@ -1,4 +1,7 @@
 /** @jest-environment node */
+// Through the browser adapter, as the app sends.
+import '../../../test-utils/browserAdapter';
+
 import { config } from '@/config';
 import { useVireolaApiServices as vireolaApiServices, type VireolaApiServices } from '@/services/useVireolaApiServices';
 import { stubServerForEachTest, type StubAnswer, type StubRequest } from '../../../test-utils/stubServer';

@@ -1,4 +1,7 @@
 /** @jest-environment node */
+// Through the browser adapter, as the app sends.
+import '../../../test-utils/browserAdapter';
+
 import { getUserAchievements } from '@/services/gamificationServices';
 import { manualService, pecaService } from '@/services/manuals';
 import { fetchNotificationPreferences } from '@/services/profileServices';

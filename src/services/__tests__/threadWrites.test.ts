@@ -1,4 +1,7 @@
 /** @jest-environment node */
+// Through the browser adapter, as the app sends.
+import '../../../test-utils/browserAdapter';
+
 import { uploadImage } from '@/components/imageUpload';
 import { config } from '@/config';
 import { createDiscussion, fetchCategories, threadWrites } from '@/services/useForumServices';
