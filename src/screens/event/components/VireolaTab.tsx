@@ -58,30 +58,32 @@ export function VireolaTab({ height, certificate, nextTraining }: Props) {
   const isChecking = useRef(false);
   const isSubscribed = useRef(false);
 
+  const check = useCallback(() => {
+    if (isSubscribed.current || isChecking.current) return;
+    isChecking.current = true;
+    void checkJustSubscribed({
+      fetchSubscriptionStatus,
+      onSubscribed: () => {
+        isSubscribed.current = true;
+        if (isMounted.current) setSubscription('subscribed');
+      },
+    }).then((found) => {
+      isChecking.current = false;
+      if (!found && isMounted.current) setSubscription((now) => (now === 'subscribed' ? now : 'open'));
+    });
+  }, [fetchSubscriptionStatus]);
+
+  // The first check runs when the block is built, in front or not; then again on every return to
+  // the profile, so a sign-up finished meanwhile shows at once.
   useEffect(() => {
     isMounted.current = true;
+    check();
     return () => {
       isMounted.current = false;
     };
-  }, []);
+  }, [check]);
+  useFocusEffect(check);
 
-  // Checked again on every return to the profile: a sign-up finished meanwhile shows at once.
-  useFocusEffect(
-    useCallback(() => {
-      if (isSubscribed.current || isChecking.current) return;
-      isChecking.current = true;
-      void checkJustSubscribed({
-        fetchSubscriptionStatus,
-        onSubscribed: () => {
-          isSubscribed.current = true;
-          if (isMounted.current) setSubscription('subscribed');
-        },
-      }).then((found) => {
-        isChecking.current = false;
-        if (!found && isMounted.current) setSubscription((now) => (now === 'subscribed' ? now : 'open'));
-      });
-    }, [fetchSubscriptionStatus]),
-  );
   const subscribed = subscription === 'subscribed';
   const isButtonOff = subscription !== 'open';
 
