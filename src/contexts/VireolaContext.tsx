@@ -109,8 +109,6 @@ export function VireolaProvider({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     latest.current = { userId, schedule, scheduleParticipation, speakers, journeys, certificate };
   });
-  /** Whether an answer asked for `askedFor` still belongs to the user the store holds. */
-  const isCurrent = (askedFor: Id | undefined) => latest.current.userId === askedFor;
 
   const rebuild = useCallback((list: AgendaItem[]) => {
     const built = buildAgenda(list);
@@ -132,7 +130,8 @@ export function VireolaProvider({ children }: { children: ReactNode }) {
       setIsLoading(true);
       if (held.length === 0 || force) {
         const answer = await services.fetchAgenda(askedFor);
-        if (!isCurrent(askedFor)) return;
+        // An answer for the previous user is dropped.
+        if (latest.current.userId !== askedFor) return;
         rebuild(answer);
       } else rebuild(held);
       setIsLoading(false);
@@ -149,7 +148,7 @@ export function VireolaProvider({ children }: { children: ReactNode }) {
         try {
           const answer = await services.addToAgenda({ atracaoId: attraction.ID_ATRACAO, userId: askedFor, substitute });
           const data = answer?.data;
-          if (!isCurrent(askedFor)) return answer;
+          if (latest.current.userId !== askedFor) return answer;
           if (answer?.isSameTime === true || (Array.isArray(data) && data.length === 0)) {
             setConflictItem(attraction);
           } else if (Array.isArray(data)) {
@@ -174,7 +173,7 @@ export function VireolaProvider({ children }: { children: ReactNode }) {
             itemId: latest.current.scheduleParticipation[String(attraction.ID_ATRACAO)],
             userId: askedFor,
           });
-          if (isCurrent(askedFor) && Array.isArray(answer?.data)) rebuild(answer.data);
+          if (latest.current.userId === askedFor && Array.isArray(answer?.data)) rebuild(answer.data);
         } finally {
           markUpdating(attraction.ID_ATRACAO, false);
         }
@@ -201,7 +200,7 @@ export function VireolaProvider({ children }: { children: ReactNode }) {
       if (latest.current.certificate.length > 0 && !force) return;
       const askedFor = latest.current.userId;
       const answer = await services.fetchUserCertificateByUserId(askedFor);
-      if (isCurrent(askedFor)) setCertificate(Array.isArray(answer?.data) ? answer.data : []);
+      if (latest.current.userId === askedFor) setCertificate(Array.isArray(answer?.data) ? answer.data : []);
     },
     [services],
   );
