@@ -199,6 +199,24 @@ describe('home address', () => {
     expect((await t.storedUser())?.endereco).toMatchObject({ RUA: 'Avenida Paulista', NUMERO: '900' });
   });
 
+  it('each completed postal code is looked up once; a late answer for an older one changes nothing', async () => {
+    await t.open(ACCOUNTS.student);
+    await openTab('Endereço');
+    const lookups = () => t.env.demo.demo.requests().filter((request) => request.path.startsWith('/viacep/ws/'));
+    await type('home-Cep', '01310-10');
+    expect(lookups()).toHaveLength(0);
+    await type('home-Cep', '01310-100');
+    await type('home-Cep', '01310-10');
+    await type('home-Cep', '01310-100');
+    expect(lookups().map((request) => request.path)).toEqual(['/viacep/ws/01310100/json', '/viacep/ws/01310100/json']);
+
+    t.env.demo.demo.addFault({ path: '/viacep/ws/22250040/json', kind: 'delay', delayMs: 300 });
+    fireEvent.changeText(screen.getByTestId('home-Cep'), '22250-040');
+    fireEvent.changeText(screen.getByTestId('home-Cep'), '22250-04');
+    await settle();
+    expect(value('home-Rua')).toBe('Avenida Paulista');
+  });
+
   it('an empty street keeps the form from being sent, without a message', async () => {
     await t.open(ACCOUNTS.student);
     await openTab('Endereço');
