@@ -15,6 +15,7 @@ import { EditarMeusDados } from '../EditarMeusDados';
 
 export const ACCOUNTS = {
   mechanic: { ID_USUARIO: 1001, EMAIL: 'carlos.moreira@oficinamoreira.com.br', SENHA: 'Oficina@2024' },
+  moderator: { ID_USUARIO: 1005, EMAIL: 'renata.oliveira@zelvaro.com.br', SENHA: 'Moderar@2025' },
   student: { ID_USUARIO: 1002, EMAIL: 'juliana.santos@alunos.etmac.edu.br', SENHA: 'Estudo#2024' },
   noWorkshop: { ID_USUARIO: 1006, EMAIL: 'paulo.andrade@email.com.br', SENHA: 'Garagem@2025' },
   noNumber: { ID_USUARIO: 1007, EMAIL: 'fernanda.costa@email.com.br', SENHA: 'Pistao@2025' },

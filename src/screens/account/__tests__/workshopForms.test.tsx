@@ -164,6 +164,30 @@ describe('workshop data and address', () => {
     expect(value('professional-Site')).toBe('moreira.com.br');
   });
 
+  it('a failed newspaper sign-up does not stop the professional save', async () => {
+    await t.open(ACCOUNTS.moderator);
+    t.env.demo.demo.addFault({ path: JORNAL, kind: 'drop' });
+    await openTab('Profissional');
+    await press('professional-submit');
+    expect(t.env.requests(JORNAL)).toHaveLength(1);
+    expect(t.bodies(SAVE)).toHaveLength(1);
+    expect(screen.getByTestId('account-success-dialog')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no answer', 'drop' as const],
+    ['an answer that is not JSON', 'malformed' as const],
+  ])('a professional save that meets %s shows the failure and stores nothing', async (_name, kind) => {
+    await t.open(ACCOUNTS.mechanic);
+    const before = await t.storedUser();
+    t.env.demo.demo.addFault({ path: SAVE, kind });
+    await openTab('Profissional');
+    await type('professional-Site', 'moreira.com.br');
+    await press('professional-submit');
+    expect(screen.getByTestId('account-wait-failed')).toBeOnTheScreen();
+    expect(await t.storedUser()).toEqual(before);
+  });
+
   it('the refresh after an address save may fail: the save stands, the copy keeps its old address', async () => {
     await t.open(ACCOUNTS.noNumber);
     t.env.demo.demo.addFault({ path: '/community/usuario/tokenAuth', kind: 'drop' });
