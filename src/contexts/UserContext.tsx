@@ -18,6 +18,12 @@ const HIDDEN_CLIENTS = new Set(['6', '63']);
 
 type Position = string | number | null | undefined;
 
+/** Who a user record is, as text: an id sent as "1001" or as 1001 is the same user. */
+export function userKey(user: User | undefined): string | undefined {
+  const id = user?.ID_USUARIO as unknown;
+  return id === undefined || id === null || id === '' ? undefined : String(id);
+}
+
 export type UserContextValue = {
   user: User | undefined;
   isLoadingTranings: boolean;
@@ -82,7 +88,7 @@ export function UserProvider({ initialUser, lastNotification, children }: Props)
   // store, only the sign-in screen's `setUser` does.
   const [user, setUserState] = useState<User | undefined>(initialUser);
   // Whose data the store holds; answers that arrive for anyone else are dropped.
-  const ownerRef = useRef<number | undefined>(initialUser.ID_USUARIO);
+  const ownerRef = useRef(userKey(initialUser));
   const [isLoadingTranings, setIsLoadingTranings] = useState(true);
   const [oldPosition, setOldPosition] = useState<Position>(null);
   const [userPoints, setUserPoints] = useState<UserPoints | undefined>(undefined);
@@ -108,7 +114,7 @@ export function UserProvider({ initialUser, lastNotification, children }: Props)
     setIsLoadingTranings(true);
     const owner = ownerRef.current;
     try {
-      const answer = await getSubscription({ CadastroID: owner });
+      const answer = await getSubscription({ CadastroID: latestRef.current.user?.ID_USUARIO });
       if (owner === ownerRef.current && Array.isArray(answer) && answer.length > 0) {
         const arranged = arrangeTrainings(answer);
         setNextTraining(arranged.nextTraining);
@@ -117,7 +123,7 @@ export function UserProvider({ initialUser, lastNotification, children }: Props)
     } finally {
       if (owner === ownerRef.current) setIsLoadingTranings(false);
     }
-  }, [getSubscription]);
+  }, [getSubscription, latestRef]);
 
   const fetchUserPoints = useCallback(async () => {
     setUserPointsIsLoading(true);
@@ -140,7 +146,7 @@ export function UserProvider({ initialUser, lastNotification, children }: Props)
       return;
     }
     const status = await vireola.getUserEvaluationStatus({ userId: id });
-    if (id === ownerRef.current) setEventAvalStatus(status);
+    if (String(id) === ownerRef.current) setEventAvalStatus(status);
   }, [latestRef, vireola]);
 
   const clearPoints = useCallback(() => setUserPoints(undefined), []);
@@ -154,9 +160,9 @@ export function UserProvider({ initialUser, lastNotification, children }: Props)
   const setUser = useCallback(
     (next: User | undefined) => {
       const previous = ownerRef.current;
-      ownerRef.current = next?.ID_USUARIO;
+      ownerRef.current = userKey(next);
       setUserState(next);
-      if (previous === undefined || previous === next?.ID_USUARIO) return;
+      if (previous === undefined || previous === ownerRef.current) return;
       setSubscribedTrainings([]);
       setNextTraining(null);
       setIsLoadingTranings(true);

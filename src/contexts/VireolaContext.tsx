@@ -23,7 +23,7 @@ import { useVireolaApiServices } from '@/services/useVireolaApiServices';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 import { arrayManipulator, byCharacterCodes } from './useArrayManipulator';
-import { useUserContext } from './UserContext';
+import { userKey, useUserContext } from './UserContext';
 
 type Attraction = Atracao | AgendaItem;
 type Participation = Record<string, Id | true>;
@@ -92,9 +92,9 @@ export function VireolaProvider({ children }: { children: ReactNode }) {
   // Whose agenda and certificates the store holds: a new user (or none, after a sign-out) starts
   // from nothing, in the same render, so no screen draws the previous user's data.
   const userId = user?.ID_USUARIO;
-  const [owner, setOwner] = useState(userId);
-  if (owner !== userId) {
-    setOwner(userId);
+  const [owner, setOwner] = useState(userKey(user));
+  if (owner !== userKey(user)) {
+    setOwner(userKey(user));
     setSchedule([]);
     setScheduleParticipation({});
     setScheduleDays([]);

@@ -75,8 +75,9 @@ it('a refresh of the same user keeps what the store holds', async () => {
   await waitFor(() => expect(result.current.user.subscribedTrainings.length).toBeGreaterThan(0));
   queryClient.setQueryData(['user-manual', 'list', MECHANIC.ID_USUARIO], { data: [] });
 
-  // The profile-picture change sets the same user with a new picture.
-  act(() => result.current.user.setUser({ ...MECHANIC, PROFILE_PICTURE: 'nova.jpg' }));
+  // The profile-picture change sets the same user with a new picture, the id as the server wrote it.
+  const asText = { ...MECHANIC, ID_USUARIO: String(MECHANIC.ID_USUARIO) } as unknown as User;
+  act(() => result.current.user.setUser({ ...asText, PROFILE_PICTURE: 'nova.jpg' }));
 
   expect(result.current.user.subscribedTrainings.length).toBeGreaterThan(0);
   expect(queryClient.getQueryCache().getAll()).toHaveLength(1);
