@@ -82,6 +82,11 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The rows of a list that are records; one that is not (null, a number, a text) is skipped, not thrown on. */
 export const recordsOf = <T>(list: readonly unknown[]): T[] => list.filter(isRecord) as T[];
 
+/** A record answer whose `data` list (a page, a points summary) keeps only its record rows. */
+export function withRecordRows<B>(body: B): B {
+  return isRecord(body) && Array.isArray(body.data) ? ({ ...body, data: recordsOf(body.data) } as B) : body;
+}
+
 /** The answer's JSON object; throws for an answer that is not one (axios leaves such text as it came). */
 export function objectOf<T>(response: AxiosResponse): T {
   if (!isRecord(response.data)) throw new Error(`resposta inválida (status ${response.status})`);

@@ -1,14 +1,16 @@
 import { apiClientBase, apiClientCommunities } from './apiClients';
 import type { Training } from './communityRecords';
-import { orErrorBody, orFallback } from './http';
+import { orErrorBody, orFallback, withRecordRows } from './http';
 import type { FeedNoticia, MaisVistoRow, PagedList } from './noticiaRecords';
 
 export type NoticiaQuery = Record<string, string>;
 
 const noticiaApiServices = {
-  getNoticias: (params: NoticiaQuery = {}) =>
-    orErrorBody('getNoticias', () =>
-      apiClientCommunities.get<PagedList<FeedNoticia>>('content/listNoticias', { params }),
+  getNoticias: async (params: NoticiaQuery = {}) =>
+    withRecordRows(
+      await orErrorBody('getNoticias', () =>
+        apiClientCommunities.get<PagedList<FeedNoticia>>('content/listNoticias', { params }),
+      ),
     ),
 
   getMaisVistos: () =>
@@ -21,8 +23,10 @@ const noticiaApiServices = {
       () => apiClientCommunities.get<Training[]>('trainings/active'),
     ),
 
-  getVideos: (params: NoticiaQuery = {}) =>
-    orErrorBody('getVideos', () => apiClientCommunities.get<unknown>('content/listVideo', { params })),
+  getVideos: async (params: NoticiaQuery = {}) =>
+    withRecordRows(
+      await orErrorBody('getVideos', () => apiClientCommunities.get<unknown>('content/listVideo', { params })),
+    ),
 
   getNoticiasByCategory: ({ CategoriaID }: { CategoriaID: string | number }) =>
     orErrorBody('getNoticiasByCategory', () => apiClientBase.post<unknown>('noticia/getByCategoryId', { CategoriaID })),

@@ -17,7 +17,7 @@ import type {
   Stand,
   UserCertificate,
 } from './eventRecords';
-import { encodePath, errorBodyOrNothing, listOf, logFailure, orFallback } from './http';
+import { encodePath, errorBodyOrNothing, listOf, logFailure, orFallback, withRecordRows } from './http';
 import type { EvaluationStatus, Id, UserPoints } from './records';
 
 type AgendaResult = { saved: boolean; answer: AgendaAnswer | undefined };
@@ -119,26 +119,30 @@ const vireolaApiServices = {
       )
     ).answer,
 
-  fetchUserPoints: (cpf: string | undefined) =>
-    orFallback<UserPoints, UserPoints>(
-      'fetchUserPoints',
-      () => ({ data: [] }),
-      () => apiClientVireola.post<UserPoints>('/userPoints/listUserPointsByUser', { cpf }),
+  fetchUserPoints: async (cpf: string | undefined) =>
+    withRecordRows(
+      await orFallback<UserPoints, UserPoints>(
+        'fetchUserPoints',
+        () => ({ data: [] }),
+        () => apiClientVireola.post<UserPoints>('/userPoints/listUserPointsByUser', { cpf }),
+      ),
     ),
 
   saveUserPoints,
 
   fetchStands: () => listOf<Stand>('fetchStands', () => apiClientVireola.get<{ data?: Stand[] }>('/atracao/getStands')),
 
-  fetchUserCertificateByUserId: (userId: Id | undefined) =>
-    orFallback<{ data: UserCertificate[] }, { data: UserCertificate[] }>(
-      'fetchUserCertificateByUserId',
-      () => ({ data: [] }),
-      () =>
-        apiClientVireola.get<{ data: UserCertificate[] }>(
-          encodePath`/userCertificate/getUserCertificateByUserId/${userId ?? ''}`,
-          { headers: { 'Cache-Control': 'no-cache' } },
-        ),
+  fetchUserCertificateByUserId: async (userId: Id | undefined) =>
+    withRecordRows(
+      await orFallback<{ data: UserCertificate[] }, { data: UserCertificate[] }>(
+        'fetchUserCertificateByUserId',
+        () => ({ data: [] }),
+        () =>
+          apiClientVireola.get<{ data: UserCertificate[] }>(
+            encodePath`/userCertificate/getUserCertificateByUserId/${userId ?? ''}`,
+            { headers: { 'Cache-Control': 'no-cache' } },
+          ),
+      ),
     ),
 
   saveRespostasFicha: ({ id_usuario, id_atracao, respostas_ficha, id_certificate }: RespostasFicha) =>

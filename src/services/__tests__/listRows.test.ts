@@ -16,6 +16,7 @@ import {
   softwareOptionsByName,
 } from '@/services/registrationRecords';
 import { useCommunityServices as communityServices } from '@/services/useCommunityServices';
+import { useNoticiaApiServices as noticiaApiServices } from '@/services/useNoticiaApiServices';
 import {
   asForumPage,
   fetchTopicPosts,
@@ -79,6 +80,24 @@ describe('service lists with rows that are not records', () => {
     ],
     ['manual catalogue', { data: [row, ...BAD_ROWS] }, () => pecaService.getPartArray(), (r) => r],
     ['achievements', [row, ...BAD_ROWS], () => getUserAchievements(1001), (r) => r],
+    [
+      'news pages',
+      { data: [row, ...BAD_ROWS], page: 1, perPage: 10, total: 1 },
+      () => noticiaApiServices().getNoticias(),
+      pageData,
+    ],
+    [
+      'event points',
+      { data: [row, ...BAD_ROWS], totalPoints: 5 },
+      () => vireolaApiServices().fetchUserPoints('1'),
+      pageData,
+    ],
+    [
+      'certificates',
+      { data: [row, ...BAD_ROWS] },
+      () => vireolaApiServices().fetchUserCertificateByUserId(1001),
+      pageData,
+    ],
     ['notification settings', { notification: [row, ...BAD_ROWS] }, () => fetchNotificationPreferences(1), (r) => r],
   ])('%s keep their records and skip the rest', async (_name, body, read, rowsOf) => {
     stub.answer(() => ({ status: 200, body }));
