@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { PagedList } from '@/services/noticiaRecords';
 
 import { useLatest } from './useLatest';
+import { usePullToRefresh } from './usePullToRefresh';
 
 export type InfiniteParams = Record<string, unknown>;
 
@@ -172,21 +173,12 @@ export function useInfiniteScrollFlatList<T, P extends InfiniteParams = Infinite
   options: InfiniteScrollOptions<T, P>,
 ) {
   const list = useInfiniteScroll<T, P>(options);
-  const [isRefreshing, setIsRefreshing] = useState(false);
   const { hasNextPage, isLoadingMore, error, loadMore, refresh } = list;
+  const { isRefreshing, onRefresh } = usePullToRefresh(refresh);
 
   const onEndReached = useCallback(() => {
     if (hasNextPage && !isLoadingMore && !error) void loadMore();
   }, [hasNextPage, isLoadingMore, error, loadMore]);
-
-  const onRefresh = useCallback(async () => {
-    setIsRefreshing(true);
-    try {
-      await refresh();
-    } finally {
-      setIsRefreshing(false);
-    }
-  }, [refresh]);
 
   return useMemo(
     () => ({ ...list, onEndReached, onRefresh, isRefreshing, onEndReachedThreshold: 0.1 }),

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useUserContext } from '@/contexts/UserContext';
 import { useLatest } from '@/hooks/useLatest';
+import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { campaignOfFlatKeys } from '@/services/campaign';
 import type { SubscribedTraining } from '@/services/records';
@@ -19,7 +20,6 @@ export function useTrainingSubscriptionAgenda() {
   const route = useRoute<RouteProp<VireolaStackParamList, 'TrainingSubscriptionAgenda'>>();
   const campaign = useMemo(() => campaignOfFlatKeys(route.params), [route.params]);
 
-  const [isRefreshing, setIsRefreshing] = useState(false);
   const presence = useSingleFlight();
   // Nothing opens the evaluation yet; the modal and its questionnaires wait for a type.
   const [avaliationModalType, setAvaliationModalType] = useState<string | null>(null);
@@ -31,14 +31,7 @@ export function useTrainingSubscriptionAgenda() {
     void fetchRef.current();
   }, [fetchRef]);
 
-  const onRefresh = useCallback(async () => {
-    setIsRefreshing(true);
-    try {
-      await fetchTranings();
-    } finally {
-      setIsRefreshing(false);
-    }
-  }, [fetchTranings]);
+  const { isRefreshing, onRefresh } = usePullToRefresh(fetchTranings);
 
   const latestRef = useLatest({ user, campaign });
   const onPressItem = useCallback(

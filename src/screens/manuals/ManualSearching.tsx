@@ -6,6 +6,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingComponent } from '@/components/LoadingComponent';
+import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 import type { ManualTecnico } from '@/services/manuals';
 import colors from '@/theme/colors';
 
@@ -30,7 +31,7 @@ export function ManualSearching({ route }: Props) {
   const { modelo, marca, peca, sistema } = route.params ?? {};
   const inputs = useMemo<RequestInputs>(() => ({ modelo, marca, peca, sistema }), [modelo, marca, peca, sistema]);
   const hasFilter = Object.keys(searchFilterOf(inputs)).length > 0;
-  const { user } = useManualSearching();
+  const { user } = useManualSearching(inputs);
   const form = useForm<SolicitacaoValues>({
     resolver: zodResolver(createSolicitacaoSchema) as never,
     mode: 'onSubmit',
@@ -39,6 +40,8 @@ export function ManualSearching({ route }: Props) {
   });
   const search = useInfiniteManualSearching(inputs);
   const actions = useManuais();
+  // The spinner answers a pull only: stale pages refetched in the background show no spinner.
+  const pull = usePullToRefresh(search.refetch);
   const manuals = useMemo(
     () => (search.data?.pages ?? []).flatMap((page) => page?.data ?? []).filter(hasManualId),
     [search.data],
@@ -70,8 +73,8 @@ export function ManualSearching({ route }: Props) {
         }
         refreshControl={
           <RefreshControl
-            refreshing={search.isFetching && !search.isFetchingNextPage && !search.isLoading}
-            onRefresh={() => void search.refetch()}
+            refreshing={pull.isRefreshing}
+            onRefresh={() => void pull.onRefresh()}
             colors={[colors.primary]}
             tintColor={colors.primary}
           />

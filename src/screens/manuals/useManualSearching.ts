@@ -1,8 +1,15 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useUserContext } from '@/contexts/UserContext';
-import { manualService, type ManualSearchFilters, type ManualTecnico, type PagedList } from '@/services/manuals';
+import {
+  manualService,
+  modeloService,
+  type ManualSearchFilters,
+  type ManualTecnico,
+  type Modelo,
+  type PagedList,
+} from '@/services/manuals';
 
 import { manualKeys } from './manualQueryKeys';
 import type { RequestInputs } from './requestFilter';
@@ -49,7 +56,29 @@ export function useInfiniteManualSearching(inputs: RequestInputs) {
   });
 }
 
-/** The signed-in user, for the request form's defaults. */
-export function useManualSearching() {
-  return { user: useUserContext().user };
+// Kept for the screen's holders; nothing reads them yet.
+const ANEXOS: readonly unknown[] = [];
+const IA_RESPOSTA = '';
+const NO_MODELS: Modelo[] = [];
+
+/** The signed-in user, for the request form's defaults, and the models of the brand searched. */
+export function useManualSearching({ marca }: RequestInputs) {
+  const { user } = useUserContext();
+  const brandSlug = marca?.MARCA_SLUG;
+  // The models held with the brand they belong to, so another brand's never show.
+  const [loaded, setLoaded] = useState<{ slug: string; modelos: Modelo[] } | null>(null);
+
+  useEffect(() => {
+    if (!brandSlug) return;
+    let isCurrent = true;
+    void modeloService.getModeloByMarcaSlug(brandSlug).then((modelos) => {
+      if (isCurrent) setLoaded({ slug: brandSlug, modelos });
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [brandSlug]);
+
+  const modelos = brandSlug && loaded?.slug === brandSlug ? loaded.modelos : NO_MODELS;
+  return { user, modelos, anexos: ANEXOS, iaResposta: IA_RESPOSTA };
 }

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, FlatList, type AlertButton } from 'react-native';
 
-import { navigationRef } from '@/app/App';
+import { navigationRef, queryClient } from '@/app/App';
 import type { Peca } from '@/services/manuals';
 
 import { findSettled, MECHANIC } from '../../../../test-utils/appHarness';
@@ -134,6 +134,29 @@ describe('results', () => {
     expect(env.requests(SEARCH_PATH).filter((r) => r.query.page === '2').length).toBeGreaterThan(0);
     const pagesAsked = new Set(env.requests(SEARCH_PATH).map((r) => r.query.page));
     expect([...pagesAsked]).toEqual(['1', '2']);
+  });
+
+  it("loads the searched brand's models, and its pull spinner answers a pull, not a refetch in the background", async () => {
+    await openManuals();
+    fireEvent.press(screen.getByTestId('vehicle-card-578'));
+    const list = await findSettled('manual-results');
+    expect(env.requests('/manuals/modelo/getModeloByMarca/vazovararo')).toHaveLength(1);
+    const spinner = () => list.props.refreshControl.props as { refreshing: boolean; onRefresh: () => void };
+    const searchesInFlight = () => env.requests(SEARCH_PATH).filter((r) => r.status === null).length;
+
+    env.demo.demo.addFault({ path: SEARCH_PATH, kind: 'delay', delayMs: 600, count: 1 });
+    act(() => void queryClient.invalidateQueries({ queryKey: ['manuals'] }));
+    await waitFor(() => expect(searchesInFlight()).toBe(1));
+    expect(spinner().refreshing).toBe(false);
+    await settled();
+
+    env.demo.demo.addFault({ path: SEARCH_PATH, kind: 'delay', delayMs: 600, count: 1 });
+    act(() => spinner().onRefresh());
+    expect(spinner().refreshing).toBe(true);
+    await waitFor(() => expect(searchesInFlight()).toBe(1));
+    await settled();
+    expect(spinner().refreshing).toBe(false);
+    expect(resultCount()).toBe(10);
   });
 
   it('a card icon does not open the manual; the card does, with one access log', async () => {
