@@ -8,7 +8,7 @@ import type { AxiosResponse } from 'axios';
 import { config } from '@/config';
 
 import { defaultClient, plainClient } from './apiClients';
-import { describeFailure, encodePath, isRecord, joinUrl, objectOf } from './http';
+import { describeFailure, encodePath, isRecord, joinUrl, logPrefix, objectOf } from './http';
 import type { Id, Oficina } from './records';
 import type {
   AtividadeOption,
@@ -36,7 +36,7 @@ const anyStatus = { validateStatus: () => true };
 
 // Not http's logFailure, which adds the status and the error body: these answers may hold a user's record.
 function logFailure(label: string, error: unknown): void {
-  console.log(`${label}:`, describeFailure(error).message);
+  console.log(logPrefix(label), describeFailure(error).message);
 }
 
 async function listFrom<T>(label: string, request: () => Promise<AxiosResponse>): Promise<T[]> {
