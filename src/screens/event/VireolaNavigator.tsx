@@ -4,6 +4,7 @@ import { HeaderBar } from '@/components/HeaderBar';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { SafeTopHeader } from '@/components/SafeTopHeader';
 
+import { CertificateVireola } from './CertificateVireola';
 import { ProfileHeaderBarVireola } from './components/ProfileHeaderBarVireola';
 import type { VireolaStackParamList } from './eventParams';
 import { FullScheduleVireola } from './FullScheduleVireola';
@@ -44,6 +45,7 @@ const built: Partial<Record<Route, React.ComponentType>> = {
   fullScheduleScreen: FullScheduleVireola,
   journeyProgressScreen: JourneyProgress,
   Configurações: Notificacao,
+  CertificateVireola,
   TrainingSubscriptionAgenda,
   VireolaInscricao2026,
 };

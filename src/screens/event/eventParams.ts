@@ -13,7 +13,13 @@ export type VireolaStackParamList = {
   LeaderboardsVireola: LooseParams;
   Configurações: LooseParams;
   UserTasksVireola: LooseParams;
-  CertificateVireola: ParamsOf<{ journey?: string; event?: string; palestra?: string; master?: string }>;
+  // Each a flag by its truth; `journey` may also carry a journey's name.
+  CertificateVireola: ParamsOf<{
+    journey?: string | boolean;
+    event?: string | boolean;
+    palestra?: string | boolean;
+    master?: string | boolean;
+  }>;
   KitDeliveryVireola: ParamsOf<{ confirmedAt?: string; deliveryStatus?: string }>;
   EventRecordingsVireola: LooseParams;
   EventRecordingsListVireola: ParamsOf<{ sourceId?: Id; recordingId?: Id }>;

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -24,6 +24,8 @@ type Props = {
   /** Shown in place of the icon. */
   imageSource?: ImageSourcePropType;
   imageStyle?: StyleProp<ImageStyle>;
+  /** A drawn picture, shown in place of the icon and of `imageSource`. */
+  illustration?: ReactNode;
   buttonText?: string;
   buttonOnPress?: () => void;
 };
@@ -37,12 +39,15 @@ export function NoDataFound({
   iconColor = colors.neonBlue,
   imageSource,
   imageStyle,
+  illustration,
   buttonText,
   buttonOnPress,
 }: Props) {
   return (
     <View style={styles.container} testID="no-data-found">
-      {imageSource ? (
+      {illustration ? (
+        <View style={styles.image}>{illustration}</View>
+      ) : imageSource ? (
         <Image
           source={imageSource}
           style={[styles.image, { height: 0.3 * screenSize().height }, imageStyle]}

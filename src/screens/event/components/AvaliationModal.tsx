@@ -1,0 +1,55 @@
+import { Modal, Pressable, ScrollView } from 'react-native';
+
+import { ConfettiBurst } from '@/components/ConfettiBurst';
+import { CongratsComponent } from '@/components/CongratsComponent';
+import { congratsModalStyles } from '@/components/congratsModalStyles';
+
+import { avaliationModalTexts as texts, talkStarQuestions, type TalkAnswers } from './avaliationModalTexts';
+import { ErrorComponent } from './ErrorComponent';
+import { avaliationModalStyles as styles } from './evaluationFormStyles';
+import { FormHeading, SendButton, StarRow, TextRow } from './EvaluationParts';
+import { useAvaliationModal } from './useAvaliationModal';
+
+type Props = {
+  visible: boolean;
+  isLoading?: boolean;
+  onConfirm: (answers: TalkAnswers) => Promise<unknown> | unknown;
+  onCancel: () => void;
+  title?: string;
+  message?: string;
+};
+
+const ignorePress = () => {};
+
+/** The evaluation of one talk: the questionnaire, then thanks with confetti or the error view. */
+export function AvaliationModal({ visible, isLoading, onConfirm, onCancel, title, message }: Props) {
+  const { error, control, finished, submit, onClose } = useAvaliationModal({ onConfirm, onCancel });
+
+  let content;
+  if (finished) content = <CongratsComponent />;
+  else if (error !== false) content = <ErrorComponent />;
+  else {
+    content = (
+      // Presses on the card stay on it; only one outside reaches the overlay.
+      <Pressable style={styles.card} onPress={ignorePress} testID="avaliation-card">
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <FormHeading title={title} message={message} />
+          {talkStarQuestions.map((question) => (
+            <StarRow key={question.field} control={control} name={question.field} label={question.label} />
+          ))}
+          <TextRow control={control} name="observacao" label={texts.observacao} />
+          <SendButton isLoading={isLoading} onPress={() => void submit()} />
+        </ScrollView>
+      </Pressable>
+    );
+  }
+
+  return (
+    <Modal animationType="fade" transparent visible={visible} onRequestClose={onClose}>
+      <Pressable style={congratsModalStyles.overlay} onPress={onClose} testID="avaliation-modal">
+        {content}
+      </Pressable>
+      {finished ? <ConfettiBurst onEnd={onClose} /> : null}
+    </Modal>
+  );
+}

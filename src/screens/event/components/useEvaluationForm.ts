@@ -1,0 +1,96 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useForm, type DefaultValues, type FieldErrors, type FieldValues } from 'react-hook-form';
+
+import { useLatest } from '@/hooks/useLatest';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
+
+/** The error view closes itself after this long. */
+export const ERROR_VIEW_MS = 3000;
+
+type Options<T extends FieldValues> = {
+  initialValues: T;
+  onConfirm: (values: T) => Promise<unknown> | unknown;
+  onCancel: () => void;
+  /** What the error view holds for an answer, or false when the answer is a success. */
+  failureOf: (answer: unknown) => unknown;
+  /** Whether each focus of the host screen starts the form afresh. */
+  resetOnFocus: boolean;
+};
+
+const messagesOf = (errors: FieldErrors) =>
+  Object.fromEntries(Object.entries(errors).map(([field, error]) => [field, error?.message]));
+
+/**
+ * An evaluation form and its three views: the questionnaire, the thanks (`finished`) and the error
+ * view, which closes itself. Every close hides the form and starts it afresh.
+ */
+export function useEvaluationForm<T extends FieldValues>({
+  initialValues,
+  onConfirm,
+  onCancel,
+  failureOf,
+  resetOnFocus,
+}: Options<T>) {
+  const defaults = initialValues as DefaultValues<T>;
+  const {
+    control,
+    formState,
+    handleSubmit,
+    reset: resetForm,
+  } = useForm<T>({
+    defaultValues: defaults,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const [finished, setFinished] = useState(false);
+  const [error, setError] = useState<unknown>(false);
+  const flight = useSingleFlight();
+
+  const reset = useCallback(() => {
+    setFinished(false);
+    setError(false);
+    resetForm(defaults);
+  }, [resetForm, defaults]);
+
+  const onClose = useCallback(() => {
+    onCancel();
+    reset();
+  }, [onCancel, reset]);
+
+  const latest = useLatest({ onConfirm, failureOf });
+  const { run } = flight;
+  // Presses while a send runs are ignored, whether or not the host shows its spinner yet.
+  const submit = useCallback(
+    () =>
+      run(() =>
+        handleSubmit(
+          async (values) => {
+            const answer = await latest.current.onConfirm(values);
+            const failure = latest.current.failureOf(answer);
+            if (failure !== false) setError(failure);
+            else setFinished(true);
+          },
+          (errors) => console.log('evaluation form', messagesOf(errors)),
+        )(),
+      ),
+    [run, handleSubmit, latest],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (resetOnFocus) reset();
+    }, [resetOnFocus, reset]),
+  );
+
+  // The error view closes itself, unless the form closed or went away first.
+  const onCloseRef = useLatest(onClose);
+  const hasError = error !== false;
+  useEffect(() => {
+    if (!hasError) return;
+    const timer = setTimeout(() => onCloseRef.current(), ERROR_VIEW_MS);
+    return () => clearTimeout(timer);
+  }, [hasError, onCloseRef]);
+
+  return { error, control, finished, errors: formState.errors, submit, onClose, isSending: flight.busy };
+}
