@@ -1,0 +1,76 @@
+import { assert, pressAt, settle, signInAsMechanic, step, waitFor, type StepContext } from '../harness';
+
+const MONTHS = [
+  'janeiro',
+  'fevereiro',
+  'março',
+  'abril',
+  'maio',
+  'junho',
+  'julho',
+  'agosto',
+  'setembro',
+  'outubro',
+  'novembro',
+  'dezembro',
+];
+
+const visible = (ctx: StepContext, testId: string) => ctx.page.locator(`[data-testid="${testId}"]:visible`);
+
+// The sent request's "OK" returns to the manuals home already below it, so Back leaves the tab
+// instead of showing the form just sent; the profile and the feed show each training's own day
+// and time, and an "Encerrado" button that does nothing.
+export const steps = [
+  step('"OK" after a sent request returns to the home, and Back does not bring the form back', async (ctx) => {
+    const { page } = ctx;
+    await signInAsMechanic(page, ctx.webUrl);
+    await page.getByTestId('tab-Manuais').click();
+    await visible(ctx, 'request-manual-sticky').click({ timeout: 15000 });
+    await visible(ctx, 'request-form').waitFor({ timeout: 10000 });
+    await visible(ctx, 'request-DESCRIPTION').fill('Manual do câmbio automático, por favor.');
+    const dialog = page.waitForEvent('dialog', { timeout: 10000 });
+    // The alert holds the page until it is answered, and the click with it.
+    const clicked = visible(ctx, 'request-send').click();
+    const shown = await dialog;
+    assert(shown.message().includes('Solicitação enviada!'), `the dialog read "${shown.message()}"`);
+    await shown.accept();
+    await clicked;
+    await visible(ctx, 'manuals-home').waitFor({ timeout: 10000 });
+    const homes = await page.locator('[data-testid="manuals-home"]').count();
+    assert(homes === 1, `${homes} manuals homes stand in the stack`);
+
+    await page.goBack();
+    await settle(1500);
+    assert((await visible(ctx, 'request-form').count()) === 0, 'Back shows the form just sent');
+  }),
+
+  step("the profile's agenda card shows the next training's day at its own time", async (ctx) => {
+    const { page } = ctx;
+    await page.goto(ctx.webUrl);
+    await page.getByTestId('tab-Meu Perfil').click({ timeout: 15000 });
+    // The mechanic's next training, 4101, starts at 19:30.
+    const next = ctx.demo.state.trainingSubscriptions.find((r) => r.CadastroID === 1001 && r.trainings_id === 4101);
+    assert(next, 'the demo has no training 4101 for the mechanic');
+    const [, month, day] = next.training_date.slice(0, 10).split('-').map(Number);
+    const expected = `${day} de ${MONTHS[month - 1]} as 19h30`;
+    const card = visible(ctx, 'card-agenda');
+    await waitFor(async () => ((await card.innerText()).includes(expected) ? true : undefined), `"${expected}"`);
+  }),
+
+  step('a feed card whose button reads "Encerrado" is drawn off and a press on it opens nothing', async (ctx) => {
+    const { page } = ctx;
+    await page.goto(ctx.webUrl);
+    await page.getByTestId('treinamentos').waitFor({ timeout: 15000 });
+    const closedOut = page.getByTestId(/^training-register-\d+$/).filter({ hasText: 'Encerrado' });
+    const count = await closedOut.count();
+    assert(count > 0, 'the feed shows no "Encerrado" training');
+    for (let i = 0; i < count; i += 1) {
+      const button = closedOut.nth(i);
+      assert((await button.getAttribute('aria-disabled')) === 'true', `"Encerrado" button ${i} is not drawn off`);
+      await pressAt(page, button);
+      await settle(500);
+      const opened = await page.locator('[data-testid^="training-subscription"]:visible').count();
+      assert(opened === 0, 'an "Encerrado" button opened the training');
+    }
+  }),
+];
