@@ -20,6 +20,13 @@ export const steps = [
     assert((await valueOf(page, 'personal-Nome')) === 'Juliana Aparecida Santos', 'the name is not filled');
   }),
 
+  step('the Tab key past the last field leaves the page where it is', async ({ page }) => {
+    await page.getByTestId('personal-Email').click();
+    for (let i = 0; i < 8; i++) await page.keyboard.press('Tab');
+    const box = await page.getByTestId('account-personal-form').boundingBox();
+    assert(box && Math.abs(box.x) < 1, `the personal page moved to x = ${box?.x}`);
+  }),
+
   step('a postal code fills the home address, which the save keeps', async (ctx) => {
     const { page } = ctx;
     await openAccountTab(page, 'Endereço');

@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Text, View, type ViewStyle } from 'react-native';
 
 import colors from '@/theme/colors';
 import { OutfitRegular } from '@/theme/typography';
@@ -19,6 +19,11 @@ import { EditarDadosProfissionais } from './EditarDadosProfissionais';
 import { useEditarMeusDados, type AccountFormProps } from './useEditarMeusDados';
 
 const Tab = createMaterialTopTabNavigator<AccountTabParamList>();
+
+// In the browser every page stands side by side in one clipped row; a field of another page that
+// takes the focus (the Tab key) would scroll that row and leave the pages misaligned. A clipping
+// box cannot be scrolled at all. React Native's style types do not know the value.
+const pagerStyle = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 
 type TabsProps = {
   role: AccountRole;
@@ -49,6 +54,7 @@ function EditarDadosTabs(props: TabsProps) {
   return (
     <Tab.Navigator
       initialRouteName={tabs[0]}
+      style={pagerStyle}
       screenOptions={{
         tabBarScrollEnabled: true,
         tabBarItemStyle: { width: 'auto', paddingHorizontal: 12 },
