@@ -58,7 +58,8 @@ export function buildSettings() {
     EVENT_VENUE_NAME: setting('EVENT_VENUE_NAME', 'Centro de Convenções Vireola'),
     EVENT_VENUE_ADDRESS: setting('EVENT_VENUE_ADDRESS', 'Av. das Oficinas, 1000 - São Paulo - SP'),
     PUBLISHER_SOCIAL_HANDLE: setting('PUBLISHER_SOCIAL_HANDLE', '@zelvaro'),
-    CRM_FALLBACK_PHONE: setting('CRM_FALLBACK_PHONE', '11900000000'),
+    // Written like the phone fields, as the newspaper sign-up sends them.
+    CRM_FALLBACK_PHONE: setting('CRM_FALLBACK_PHONE', '(11) 90000-0000'),
     // Browser-test builds only: lets a test open routes that no screen links to yet.
     TEST_NAVIGATION_HOOK: setting('TEST_NAVIGATION_HOOK', '') === '1',
   };
