@@ -48,5 +48,5 @@ export function useAccountSave({ updateUser, setShowModal, setShowNewModal, setE
     [flight, latest],
   );
 
-  return { run, isSaving: flight.busy };
+  return { run };
 }
