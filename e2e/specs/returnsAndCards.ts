@@ -1,4 +1,4 @@
-import { assert, pressAt, settle, signInAsMechanic, step, waitFor, type StepContext } from '../harness';
+import { assert, demoRequests, pressAt, settle, signInAsMechanic, step, waitFor, type StepContext } from '../harness';
 
 const MONTHS = [
   'janeiro',
@@ -73,4 +73,28 @@ export const steps = [
       assert(opened === 0, 'an "Encerrado" button opened the training');
     }
   }),
+
+  step(
+    'a latest list whose first page failed asks for nothing at its end, and "Tentar novamente" loads it',
+    async (ctx) => {
+      const { page } = ctx;
+      const pagesAsked = () =>
+        demoRequests(ctx, 'GET', '/community/content/listNoticias')
+          .map((r) => r.query.page)
+          .filter(Boolean);
+      const before = pagesAsked().length;
+      // The list's first page is the feed's first request to the news list.
+      ctx.demo.addFault({ path: '/community/content/listNoticias', kind: 'malformed', count: 1 });
+      await page.goto(ctx.webUrl);
+      const failed = visible(ctx, 'recentes-error');
+      await failed.waitFor({ timeout: 15000 });
+      await failed.scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 3000);
+      await settle(1500);
+      assert(pagesAsked().length === before + 1, `pages asked after the failure: ${pagesAsked().slice(before).join()}`);
+      await failed.getByText('Tentar novamente').click();
+      await visible(ctx, 'recente-0').waitFor({ timeout: 10000 });
+      assert(pagesAsked().slice(before).join() === '0,0', `pages asked: ${pagesAsked().slice(before).join()}`);
+    },
+  ),
 ];
