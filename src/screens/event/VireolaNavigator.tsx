@@ -9,10 +9,15 @@ import { ProfileHeaderBarVireola } from './components/ProfileHeaderBarVireola';
 import type { VireolaStackParamList } from './eventParams';
 import { FullScheduleVireola } from './FullScheduleVireola';
 import { JourneyProgress } from './JourneyProgress';
+import { LeaderboardsVireola } from './LeaderboardsVireola';
 import { Notificacao } from './Notificacao';
 import { Perfil } from './Perfil';
 import { ScheduleVireola } from './ScheduleVireola';
+import { StandDetail } from './StandDetail';
+import { StandsVireola } from './StandsVireola';
+import { TasksVireola } from './TasksVireola';
 import { TrainingSubscriptionAgenda } from './TrainingSubscriptionAgenda';
+import { UserTasksVireola } from './UserTasksVireola';
 import { VireolaInscricao2026 } from './VireolaInscricao2026';
 
 const Stack = createNativeStackNavigator<VireolaStackParamList>();
@@ -44,8 +49,13 @@ const built: Partial<Record<Route, React.ComponentType>> = {
   scheduleScreen: ScheduleVireola,
   fullScheduleScreen: FullScheduleVireola,
   journeyProgressScreen: JourneyProgress,
+  standsScreen: StandsVireola,
+  standDetail: StandDetail,
+  tasksScreen: TasksVireola,
   Configurações: Notificacao,
   CertificateVireola,
+  LeaderboardsVireola,
+  UserTasksVireola,
   TrainingSubscriptionAgenda,
   VireolaInscricao2026,
 };

@@ -11,6 +11,8 @@ import type { User } from '@/services/records';
 
 import { CertificateVireola } from '../CertificateVireola';
 import type { VireolaStackParamList } from '../eventParams';
+import { LeaderboardsVireola } from '../LeaderboardsVireola';
+import { UserTasksVireola } from '../UserTasksVireola';
 import { CARLOS, settled } from './programmeScreens';
 
 export { CARLOS, JULIANA, settled } from './programmeScreens';
@@ -23,7 +25,7 @@ function RouteStub() {
 
 const Stack = createNativeStackNavigator<VireolaStackParamList>();
 
-type Start = 'CertificateVireola';
+type Start = 'CertificateVireola' | 'LeaderboardsVireola' | 'UserTasksVireola';
 
 /** Opens `start` of the event stack; the routes it leads to are stubs that show their params. */
 export async function openPointsScreen(start: Start, params?: Record<string, unknown>, user: User = CARLOS) {
@@ -33,7 +35,10 @@ export async function openPointsScreen(start: Start, params?: Record<string, unk
         <NavigationContainer>
           <Stack.Navigator initialRouteName={start}>
             <Stack.Screen name="CertificateVireola" component={CertificateVireola} initialParams={params} />
+            <Stack.Screen name="LeaderboardsVireola" component={LeaderboardsVireola} />
+            <Stack.Screen name="UserTasksVireola" component={UserTasksVireola} />
             <Stack.Screen name="fullScheduleScreen" component={RouteStub} />
+            <Stack.Screen name="profile" component={RouteStub} />
           </Stack.Navigator>
         </NavigationContainer>
       </VireolaProvider>
