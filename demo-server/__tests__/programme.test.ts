@@ -82,11 +82,12 @@ describe('programme', () => {
     });
   });
 
-  it('has stands of every type', async () => {
+  it('has stands of every type and one of a type the app does not know', async () => {
     const stands: Row[] = (await json(client.get('/event/atracao/getStands'))).data;
     expect(new Set(stands.map((s) => s.TYPE))).toEqual(
-      new Set(['Experiencia', 'Sala', 'Dinamica', 'Box Tecnico', 'Expositor', 'Expositor Light']),
+      new Set(['Experiencia', 'Sala', 'Dinamica', 'Box Tecnico', 'Expositor', 'Expositor Light', 'Food Truck']),
     );
+    expect(stands.map((s) => s.atracao_image.length)).toEqual(expect.arrayContaining([0, 4]));
     for (const stand of stands) {
       expect(stand).toEqual({
         id: expect.any(Number),

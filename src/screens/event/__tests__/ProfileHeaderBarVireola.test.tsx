@@ -36,6 +36,15 @@ jest.mock('../FullScheduleVireola', () => ({
 jest.mock('../JourneyProgress', () => ({
   JourneyProgress: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('../StandsVireola', () => ({
+  StandsVireola: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../StandDetail', () => ({
+  StandDetail: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../TasksVireola', () => ({
+  TasksVireola: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@/session/useSignOut', () => ({ useSignOut: () => jest.fn() }));
 
 type Route = keyof VireolaStackParamList;
