@@ -33,7 +33,7 @@ it('draws the first screen before it loads the fonts or asks for the version, th
   fakeRetryTimers();
   const get = jest.spyOn(defaultClient, 'get');
   const versionAsks = () => get.mock.calls.filter(([url]) => String(url).endsWith(VERSION_PATH));
-  // The icon fonts load on their own; these are the app's text fonts.
+  // Icons drawn later load their own fonts; the start-up loads the text fonts and the form's icons.
   const textFontLoads = () => mockLoadAsync.mock.calls.filter(([fonts]) => 'Outfit_400Regular' in fonts);
 
   const nextFrame = () =>
@@ -66,6 +66,7 @@ it('draws the first screen before it loads the fonts or asks for the version, th
     'Outfit_500Medium',
     'Outfit_600SemiBold',
     'Outfit_700Bold',
+    'material',
   ]);
 
   jest.useRealTimers();

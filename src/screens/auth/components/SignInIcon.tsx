@@ -1,8 +1,10 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { Text } from 'react-native';
 
-// The Material Icons glyphs that the sign-in form draws, from the same font under the same family
-// name as `@expo/vector-icons/MaterialIcons`: the font loads once for both, and the first screen
-// does not carry the family's table of two thousand glyph names.
+import { MATERIAL_ICONS_FAMILY, useFontLoaded } from '@/theme/fonts';
+
+// The Material Icons glyphs that the sign-in form draws, from the font that
+// `@expo/vector-icons/MaterialIcons` uses. The icon set itself would load that font while the
+// first screen is being drawn; the start-up loads it with the other fonts once the screen is up.
 const glyphs = {
   email: 57534,
   lock: 59543,
@@ -10,8 +12,17 @@ const glyphs = {
   'visibility-off': 59637,
 } as const;
 
-// A font asset has no module type: required as the bundler's asset id.
-const materialFont =
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number;
+type Props = { name: keyof typeof glyphs; size: number; color: string };
 
-export const SignInIcon = createIconSet(glyphs, 'material', materialFont);
+/** One glyph; like the icon set, nothing until the font has loaded, in a box of the glyph's size. */
+export function SignInIcon({ name, size, color }: Props) {
+  const isLoaded = useFontLoaded(MATERIAL_ICONS_FAMILY);
+  return (
+    <Text
+      selectable={false}
+      style={{ minWidth: size, fontSize: size, color, fontFamily: MATERIAL_ICONS_FAMILY, fontWeight: 'normal' }}
+    >
+      {isLoaded ? String.fromCodePoint(glyphs[name]) : ''}
+    </Text>
+  );
+}
