@@ -78,7 +78,7 @@ describe('a tapped notification', () => {
       tapListener()(tap);
       tapListener()(tap);
     });
-    expect(await screen.findByTestId('placeholder-LeaderboardsVireola')).toBeOnTheScreen();
+    expect(await screen.findByTestId('leaderboards-screen')).toBeOnTheScreen();
     expect(requests('/push/api/notificationOpened').map((r) => r.body)).toEqual([{ notificationId: 31 }]);
   });
 

@@ -45,6 +45,15 @@ jest.mock('../StandDetail', () => ({
 jest.mock('../TasksVireola', () => ({
   TasksVireola: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('../CertificateVireola', () => ({
+  CertificateVireola: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../LeaderboardsVireola', () => ({
+  LeaderboardsVireola: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../UserTasksVireola', () => ({
+  UserTasksVireola: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@/session/useSignOut', () => ({ useSignOut: () => jest.fn() }));
 
 type Route = keyof VireolaStackParamList;
