@@ -5,10 +5,7 @@ export const steps = [
   step('a link to the programme opens the sign-in form first', async ({ page, webUrl }) => {
     await page.goto(`${webUrl}/App/perfil/agenda-completa?journey=Motor`);
     await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
-    assert(
-      (await page.getByTestId('full-schedule-screen').count()) === 0,
-      'the programme opened without a session',
-    );
+    assert((await page.getByTestId('full-schedule-screen').count()) === 0, 'the programme opened without a session');
   }),
 
   step('after the sign-in the held link opens', async ({ page }) => {

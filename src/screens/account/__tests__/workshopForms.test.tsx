@@ -55,7 +55,11 @@ describe('workshop creation', () => {
     const paths = t.env.demo.demo.requests().map((request) => request.path);
     expect(paths.indexOf(JORNAL)).toBeGreaterThanOrEqual(0);
     expect(paths.indexOf(JORNAL)).toBeLessThan(paths.indexOf(SAVE));
-    expect(t.bodies(JORNAL)[0]).toMatchObject({ Celular: '(11) 90000-0000', CEP: '30130-010', Cidade: 'Belo Horizonte' });
+    expect(t.bodies(JORNAL)[0]).toMatchObject({
+      Celular: '(11) 90000-0000',
+      CEP: '30130-010',
+      Cidade: 'Belo Horizonte',
+    });
     const [body] = t.bodies(SAVE);
     expect(body).toMatchObject({
       OficinaID: 3110,
