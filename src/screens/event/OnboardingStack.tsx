@@ -1,24 +1,32 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { OnboardingStackParamList } from './eventParams';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import {
+  OnboardingFifth,
+  OnboardingFirst,
+  OnboardingFourth,
+  OnboardingSecond,
+  OnboardingSixth,
+  OnboardingThird,
+} from './onboarding';
+import { pageOrder } from './onboarding/onboardingRules';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
-const pages: (keyof OnboardingStackParamList)[] = [
-  'OnboardingFirst',
-  'OnboardingSecond',
-  'OnboardingThird',
-  'OnboardingFourth',
-  'OnboardingFifth',
-  'OnboardingSixth',
-];
+const pages: Record<(typeof pageOrder)[number], React.ComponentType> = {
+  OnboardingFirst,
+  OnboardingSecond,
+  OnboardingThird,
+  OnboardingFourth,
+  OnboardingFifth,
+  OnboardingSixth,
+};
 
 export function OnboardingStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'slide_from_right' }}>
-      {pages.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+      {pageOrder.map((name) => (
+        <Stack.Screen key={name} name={name} component={pages[name]} />
       ))}
     </Stack.Navigator>
   );
