@@ -82,7 +82,7 @@ describe('first show', () => {
   it('after the event shows every talk, the day picker offering none', async () => {
     fixClockOnEventDay(5);
     await openEventScreen('fullScheduleScreen');
-    expect(listedTalks()).toHaveLength(24);
+    expect(listedTalks()).toHaveLength(env.demo.demo.state.talks.length);
     expect(closedPicker('day')).toBe('Por dia');
     expect(screen.queryByTestId('no-data-found')).toBeNull();
   });

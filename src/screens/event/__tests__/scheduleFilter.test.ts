@@ -48,17 +48,19 @@ const agenda = [
 
 const none: FilterValues = { currentDay: NO_FILTER, currentSpeaker: NO_FILTER, currentJourney: NO_FILTER };
 
-/** The filter holding `list`, with `values` chosen one after the other. */
-function filtered(list: FilterableTalk[], values: Partial<FilterValues>) {
+type Choices = Partial<FilterValues> | Partial<FilterValues>[];
+
+/** The filter holding `list`, with the values chosen one after the other. */
+function filtered(list: FilterableTalk[], choices: Choices) {
   let state: FilterState<FilterableTalk> = filterReducer(initialFilterState, { type: 'list', list });
-  for (const [field, value] of Object.entries(values)) {
+  for (const [field, value] of [choices].flat().flatMap((values) => Object.entries(values))) {
     state = filterReducer(state, { type: 'set', field: field as keyof FilterValues, value });
   }
   return { ids: state.filteredList.map((item) => item.ID_ATRACAO), isFiltered: state.isFiltered };
 }
 
 describe('the filter rule', () => {
-  it.each<[string, FilterableTalk[], Partial<FilterValues>, number[], boolean]>([
+  it.each<[string, FilterableTalk[], Choices, number[], boolean]>([
     ['a day of the programme', programme, { currentDay: THU }, [1, 2], true],
     ['a journey and a day of the programme', programme, { currentDay: FRI, currentJourney: 'Motor' }, [3, 4], true],
     [
@@ -78,7 +80,13 @@ describe('the filter rule', () => {
       [],
       true,
     ],
-    ['every value back to the placeholder', programme, { currentDay: THU, ...none }, [1, 2, 3, 4], false],
+    [
+      'every value back to the placeholder',
+      programme,
+      [{ currentDay: THU, currentSpeaker: 12 }, none],
+      [1, 2, 3, 4],
+      false,
+    ],
     [
       'one placeholder while another value holds',
       programme,
@@ -89,8 +97,8 @@ describe('the filter rule', () => {
     // An agenda entry of the chosen journey passes whatever its day.
     ['a day and a journey of the agenda', agenda, { currentDay: THU, currentJourney: 'Gestão' }, [11, 13], true],
     ['a day and a speaker of the agenda', agenda, { currentDay: THU, currentSpeaker: 6 }, [12], true],
-  ])('%s', (_, list, values, ids, isFiltered) => {
-    expect(filtered(list, values)).toEqual({ ids, isFiltered });
+  ])('%s', (_, list, choices, ids, isFiltered) => {
+    expect(filtered(list, choices)).toEqual({ ids, isFiltered });
   });
 });
 

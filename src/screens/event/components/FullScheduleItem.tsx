@@ -1,12 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
-import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Atracao } from '@/services/eventRecords';
 import colors from '@/theme/colors';
 
 import { talkCardTexts as texts } from '../fullScheduleTexts';
 import { firstWordOr, timeSlot } from '../programmeRules';
+import { AgendaButton } from './AgendaButton';
 import { PersonTag } from './PersonTag';
 import { talkCardStyles as styles } from './talkCardStyles';
 import { TrilhaLine } from './TrilhaLine';
@@ -57,27 +58,13 @@ export const FullScheduleItem = memo(function FullScheduleItem({
             {timeSlot(item.HORA_ATRACAO)}
           </Text>
         </View>
-        {isLoadingScheduleUpdate ? (
-          <ActivityIndicator size="small" color={colors.neonBlue} style={styles.spinner} testID={`${id}-loading`} />
-        ) : isParticipating ? (
-          <TouchableOpacity
-            style={[styles.button, styles.removeButton]}
-            onPress={() => removeFromAgenda(item)}
-            accessibilityRole="button"
-            testID={`${id}-remove`}
-          >
-            <Text style={styles.buttonText}>{texts.removeButton}</Text>
-          </TouchableOpacity>
-        ) : (
-          <TouchableOpacity
-            style={[styles.button, styles.addButton]}
-            onPress={() => addToAgenda(item)}
-            accessibilityRole="button"
-            testID={`${id}-add`}
-          >
-            <Text style={styles.buttonText}>{texts.addButton}</Text>
-          </TouchableOpacity>
-        )}
+        <AgendaButton
+          cardId={id}
+          isLoading={isLoadingScheduleUpdate}
+          isParticipating={isParticipating}
+          onRemove={() => removeFromAgenda(item)}
+          onAdd={() => addToAgenda(item)}
+        />
       </View>
     </View>
   );

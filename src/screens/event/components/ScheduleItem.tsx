@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AgendaItem } from '@/services/eventRecords';
 import colors from '@/theme/colors';
 
 import { talkCardTexts as texts } from '../fullScheduleTexts';
 import { firstWordOr, timeSlot } from '../programmeRules';
+import { AgendaButton } from './AgendaButton';
 import { LectureLine } from './LectureLine';
 import { talkCardStyles } from './talkCardStyles';
 import { TrilhaLine } from './TrilhaLine';
@@ -49,23 +50,12 @@ export const ScheduleItem = memo(function ScheduleItem({ item, removeFromAgenda,
         testID={id}
       />
       <View style={styles.actions}>
-        {isLoadingScheduleUpdate ? (
-          <ActivityIndicator
-            size="small"
-            color={colors.neonBlue}
-            style={talkCardStyles.spinner}
-            testID={`${id}-loading`}
-          />
-        ) : (
-          <TouchableOpacity
-            style={[talkCardStyles.button, talkCardStyles.removeButton]}
-            onPress={() => removeFromAgenda(item)}
-            accessibilityRole="button"
-            testID={`${id}-remove`}
-          >
-            <Text style={talkCardStyles.buttonText}>{texts.removeButton}</Text>
-          </TouchableOpacity>
-        )}
+        <AgendaButton
+          cardId={id}
+          isLoading={isLoadingScheduleUpdate}
+          isParticipating
+          onRemove={() => removeFromAgenda(item)}
+        />
       </View>
     </View>
   );
