@@ -6,8 +6,9 @@ import { OutfitBold, OutfitRegular } from '@/theme/typography';
 export const journeyProgressStyles = StyleSheet.create({
   root: { flex: 1 },
   listContent: { paddingBottom: 20, flexGrow: 1 },
-  // The stands drawing at the top right, reaching past the padding to the screen's edge.
-  decoration: { position: 'absolute', top: 0, right: -20 },
+  // The stands drawing at the top right, reaching past the padding to the screen's edge; the
+  // greeting reads over it.
+  decoration: { position: 'absolute', top: 0, right: -20, opacity: 0.35, zIndex: -1 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   emptyText: { color: '#666', fontSize: 16, textAlign: 'center', fontFamily: OutfitRegular },
   emptyPicture: { width: 300, height: 300 },
