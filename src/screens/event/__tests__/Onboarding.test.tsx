@@ -216,6 +216,17 @@ describe('journeys and talks (page five)', () => {
     expect(page()).toBe('OnboardingSixth');
   });
 
+  it('a programme that fails to load leaves the journeys and no rows, without a message', async () => {
+    env.demo.demo.addFault({ path: '/event/atracao/getPalestras', kind: 'malformed' });
+    await openOnboarding('OnboardingFifth');
+    await tick(JOURNEY.Gestao);
+    await tick(JOURNEY.Motor);
+    await press('journeys-continue');
+    expect(screen.getByText(onboardingTexts.fifth.secondBody)).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^journey-radio-\d+$/)).toHaveLength(2);
+    expect(talksShown()).toEqual([]);
+  });
+
   it('"Pular" opens page six without leaving; journeys loaded clear the spinner while the programme loads', async () => {
     env.demo.demo.addFault({ path: '/event/atracao/getPalestras', kind: 'delay', delayMs: 1500 });
     render(

@@ -40,7 +40,7 @@ async function openStands(initial: keyof VireolaStackParamList = 'standsScreen',
 
 const section = (type: string) => screen.getByTestId(`stands-section-${type.replace(/ /g, '-')}`);
 const dots = (testID: string) =>
-  screen.queryAllByTestId(new RegExp(`^${testID}-\\d+$`)).map((dot) => dot.props.accessibilityState.selected);
+  screen.queryAllByTestId(new RegExp(`^${testID}-\\d+$`)).map((dot) => dot.props['aria-selected']);
 const scrollTo = (testID: string, x: number) =>
   fireEvent.scroll(screen.getByTestId(testID), {
     nativeEvent: {

@@ -20,7 +20,7 @@ export function CarouselPagination({ dotsCount, activeIndex, containerStyle, tes
           <View
             key={index}
             style={[styles.dot, { backgroundColor: isActive ? ACTIVE : IDLE }]}
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             testID={testID && `${testID}-${index}`}
           />
         );
