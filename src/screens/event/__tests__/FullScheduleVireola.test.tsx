@@ -4,6 +4,7 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { Modal } from 'react-native';
 
 import type { AgendaAnswer } from '@/services/eventRecords';
 import * as eventApi from '@/services/useVireolaApiServices';
@@ -145,9 +146,20 @@ describe('agenda changes', () => {
     expect(screen.queryByTestId('confirm-modal')).toBeNull();
     expect(saves()).toHaveLength(1);
 
+    // The back key (Escape on the web) cancels too.
+    await press('talk-2113-add');
+    await act(async () => {
+      // The one window open: the dialog's (the pickers' are closed).
+      const [open] = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
+      open.props.onRequestClose();
+    });
+    expect(screen.queryByTestId('confirm-modal')).toBeNull();
+    expect(saves()).toHaveLength(2);
+
     await press('talk-2113-add');
     await press('confirm-modal-confirm');
     expect(saves()).toEqual([
+      { atracaoId: 2113, userId: 1001, substitute: false },
       { atracaoId: 2113, userId: 1001, substitute: false },
       { atracaoId: 2113, userId: 1001, substitute: false },
       { atracaoId: 2113, userId: 1001, substitute: true },
@@ -162,9 +174,16 @@ describe('agenda changes', () => {
     await openEventScreen('fullScheduleScreen');
     await press('talk-2113-add');
 
-    // A save that got no answer.
-    const add = jest.spyOn(services, 'addToAgenda').mockResolvedValueOnce(undefined);
+    // A save that got no answer; while it runs a spinner stands in place of "Sobrescrever".
+    let answer: (value: AgendaAnswer | undefined) => void = () => {};
+    const add = jest
+      .spyOn(services, 'addToAgenda')
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     await press('confirm-modal-confirm');
+    expect(screen.getByTestId('confirm-modal-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('confirm-modal-cancel')).toBeOnTheScreen();
+    await act(async () => answer(undefined));
+    await settled();
     expect(add).toHaveBeenCalledWith({ atracaoId: 2113, userId: 1001, substitute: true });
     expect(screen.getByTestId('confirm-modal-confirm')).toBeOnTheScreen();
     expect(card(2113).getByText('Adicionar na agenda')).toBeOnTheScreen();
