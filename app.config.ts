@@ -29,6 +29,9 @@ export function buildSettings() {
     PUBLIC_S3: setting('PUBLIC_S3', `${demoRoot}/s3`),
     VIACEP_URL: setting('VIACEP_URL', `${demoRoot}/viacep`),
     PDF_VIEWER_URL: setting('PDF_VIEWER_URL', `${demoRoot}/viewer`),
+    // YouTube's embed page and thumbnail host (the demo serves stand-ins for both).
+    YOUTUBE_EMBED_URL: setting('YOUTUBE_EMBED_URL', `${demoRoot}/youtube/embed`),
+    YOUTUBE_THUMBNAIL_URL: setting('YOUTUBE_THUMBNAIL_URL', `${demoRoot}/youtube/img`),
     EMPTY_LIST_ILLUSTRATION_URL: setting('EMPTY_LIST_ILLUSTRATION_URL', `${demoRoot}/s3/ilustracoes/lista-vazia.png`),
     WEB_FONT_STYLESHEET_URL: setting(
       'WEB_FONT_STYLESHEET_URL',

@@ -13,6 +13,7 @@ import { seedPasswordRecovery, type PasswordRecoveryState } from './areas/passwo
 import { seedProfilePictures, type ProfilePicturesState } from './areas/profilePictures/state';
 import { seedProgramme, type ProgrammeState } from './areas/programme/state';
 import { seedPush, type PushState } from './areas/push/state';
+import { seedRecordings, type RecordingsState } from './areas/recordings/state';
 import { seedTrainings, type TrainingsState } from './areas/trainings/state';
 import { seedUsers, type UsersState } from './areas/users/state';
 
@@ -35,7 +36,8 @@ export type DemoState = AppState &
   GamificationState &
   NotificationSettingsState &
   ProfilePicturesState &
-  AccountState;
+  AccountState &
+  RecordingsState;
 
 export function createState(now = new Date()): DemoState {
   return {
@@ -55,5 +57,6 @@ export function createState(now = new Date()): DemoState {
     ...seedNotificationSettings(),
     ...seedProfilePictures(),
     ...seedAccount(),
+    ...seedRecordings(),
   };
 }

@@ -59,7 +59,8 @@ export const steps = [
     const frame = live(page).locator('[data-testid="live-player-youtube"] iframe');
     await frame.waitFor({ timeout: 15000 });
     const src = await frame.getAttribute('src');
-    assert(src === `https://www.youtube.com/embed/${VIDEO_ID}`, `the player frame shows "${src}"`);
+    // The embed page's host is a setting: the test build points it at the demo's stand-in.
+    assert(src === `${ctx.demoUrl}/youtube/embed/${VIDEO_ID}`, `the player frame shows "${src}"`);
     const title = await live(page).getByTestId('livestream-title').innerText();
     assert(title.startsWith('Osciloscópio na prática'), `the title reads "${title}"`);
     const [presence] = demoRequests(ctx, 'POST', '/community/trainings/putTrainingPresence');

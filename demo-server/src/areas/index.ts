@@ -16,6 +16,7 @@ import postalCodes from './postalCodes';
 import profilePictures from './profilePictures';
 import programme from './programme';
 import push from './push';
+import recordings from './recordings';
 import registrationOptions from './registrationOptions';
 import trainings from './trainings';
 import users from './users';
@@ -44,6 +45,7 @@ export const areas = [
   notificationSettings,
   profilePictures,
   account,
+  recordings,
 ] as const;
 
 type ControlsOf<A> = A extends DemoArea<infer Controls> ? Controls : never;

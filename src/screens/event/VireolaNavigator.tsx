@@ -5,6 +5,8 @@ import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { SafeTopHeader } from '@/components/SafeTopHeader';
 
 import { CertificateVireola } from './CertificateVireola';
+import { EventRecordingsListVireola } from './EventRecordingsListVireola';
+import { EventRecordingsVireola } from './EventRecordingsVireola';
 import { ProfileHeaderBarVireola } from './components/ProfileHeaderBarVireola';
 import type { VireolaStackParamList } from './eventParams';
 import { FullScheduleVireola } from './FullScheduleVireola';
@@ -54,6 +56,8 @@ const built: Partial<Record<Route, React.ComponentType>> = {
   tasksScreen: TasksVireola,
   Configurações: Notificacao,
   CertificateVireola,
+  EventRecordingsVireola,
+  EventRecordingsListVireola,
   LeaderboardsVireola,
   UserTasksVireola,
   TrainingSubscriptionAgenda,

@@ -6,7 +6,7 @@ import { OutfitBold } from '@/theme/typography';
 
 import { canPlay, type LivePlatform } from '../livestreamRules';
 import { text } from '../livestreamTexts';
-import { PLAYER_HEIGHT, YoutubeFrame } from './YoutubeFrame';
+import { PLAYER_HEIGHT, YoutubeFrame } from '@/components/YoutubeFrame';
 
 type Props = { livestreamId: string; platform: LivePlatform };
 
