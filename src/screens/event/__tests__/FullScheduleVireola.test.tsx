@@ -80,6 +80,23 @@ describe('first show', () => {
     expect(card(2113).getByText('Adicionar na agenda')).toBeOnTheScreen();
   });
 
+  it('a pull that finds the same first day shows the whole programme, fetching neither journeys nor speakers', async () => {
+    fixClockOnEventDay(1);
+    await openEventScreen('fullScheduleScreen');
+    await act(async () => {
+      screen.getByTestId('full-schedule-list').props.refreshControl.props.onRefresh();
+    });
+    await settled();
+    expect(env.requests('/event/atracao/getPalestras')).toHaveLength(2);
+    expect(env.requests('/event/journey/listJourney')).toHaveLength(1);
+    expect(env.requests('/event/palestrante/getPalestrantes')).toHaveLength(1);
+    // The held agenda serves: no new agenda request.
+    expect(env.requests('/event/agenda/getUserAgenda/1001')).toHaveLength(1);
+    expect(listedTalks()).toHaveLength(env.demo.demo.state.talks.length);
+    expect(listedTalks().slice(0, SECOND_DAY.length - 4)).toEqual(SECOND_DAY.slice(0, -4));
+    expect(closedPicker('day')).toBe(eventDayLabel(1));
+  });
+
   it('after the event shows every talk, the day picker offering none', async () => {
     fixClockOnEventDay(5);
     await openEventScreen('fullScheduleScreen');

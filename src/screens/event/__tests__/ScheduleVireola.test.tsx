@@ -123,6 +123,21 @@ describe('personal schedule', () => {
     expect(screen.getByTestId('schedule-filter')).toBeOnTheScreen();
   });
 
+  it('a pull fetches the agenda again and narrows it to the first day to come', async () => {
+    onSecondDayNoon();
+    await openEventScreen('scheduleScreen');
+    await press_(screen.getByTestId('filter-day'));
+    await press_(within(screen.getByTestId('filter-day-sheet')).getByText('Por dia'));
+    expect(listedTalks('schedule-list')).toEqual([2114, 2109, 2102, 2101]);
+
+    await act(async () => {
+      screen.getByTestId('schedule-list').props.refreshControl.props.onRefresh();
+    });
+    await settled();
+    expect(env.requests('/event/agenda/getUserAgenda/1001')).toHaveLength(2);
+    expect(listedTalks('schedule-list')).toEqual([2114, 2109]);
+  });
+
   it('an empty agenda leads to the programme', async () => {
     onSecondDayNoon();
     await openEventScreen('scheduleScreen', undefined, JULIANA);
