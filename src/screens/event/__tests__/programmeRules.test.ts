@@ -123,3 +123,23 @@ describe('route presets', () => {
     expect(presetsOf(params)).toEqual({ journey: undefined, day: undefined, speaker: undefined, ...presets });
   });
 });
+
+describe('journey icons', () => {
+  it.each([
+    ['Gestão', 'admin'],
+    ['Diagnósticos', 'analytics'],
+    ['Híbridos', 'energy'],
+    ['Motor', 'malfunction-indicador'],
+    ['Diesel', 'oil'],
+    ['Transmissão', 'transmission'],
+    ['Susp. Dir. Freios', 'car-suspension'],
+    ['motor', 'transmission'],
+    ['Diagnosticos', 'transmission'],
+    ['Palestras gravadas', 'transmission'],
+    ['toString', 'transmission'],
+    [null, 'transmission'],
+    [undefined, 'transmission'],
+  ])('%p draws %p', (journey, icon) => {
+    expect(getJourneyImgs(journey)).toBe(icon);
+  });
+});
