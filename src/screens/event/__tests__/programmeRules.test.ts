@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 
 import type { AgendaItem, Atracao } from '@/services/eventRecords';
 
+import { getJourneyImgs } from '../components/journeyIcons';
 import { agendaOptions, firstWordOr, orderProgramme, presetsOf, programmeOptions, timeSlot } from '../programmeRules';
 
 beforeAll(() => dayjs.locale('pt-br'));
