@@ -48,7 +48,7 @@ export function StandDetail() {
         <View style={styles.detailLogo} />
       )}
       {pictures.length > 0 ? (
-        <View>
+        <View style={styles.pager}>
           <ScrollView
             horizontal
             pagingEnabled

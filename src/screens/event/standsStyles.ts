@@ -50,7 +50,7 @@ export const standsStyles = StyleSheet.create({
   detail: { alignItems: 'center' },
   detailHeading: { ...textStyles.header, marginTop: 16 },
   detailLogo: { width: 0.8 * W, height: 80, marginVertical: 12 },
-  page: { width: W, alignItems: 'center' },
+  pager: { width: W },
   picture: { width: 0.8 * W, height: 0.85 * W, borderRadius: 13, marginHorizontal: 0.1 * W },
   pictureDots: { marginTop: -35, marginBottom: 0 },
   descriptionHeading: { ...textStyles.header, marginTop: 20 },

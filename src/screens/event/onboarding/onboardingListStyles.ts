@@ -4,7 +4,8 @@ import colors from '@/theme/colors';
 
 export const onboardingListStyles = StyleSheet.create({
   list: { width: '100%', height: '100%' },
-  maskArea: { width: '100%', height: '95%' },
+  // The rest of the height holds the footer link, which must stay in view.
+  maskArea: { width: '100%', flex: 1 },
   listView: { flex: 1, paddingHorizontal: 16, paddingTop: 12 },
   listContent: { paddingBottom: 40 },
   badge: {

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import colors from '@/theme/colors';
@@ -8,6 +9,8 @@ type Props = { name: OnboardingArtName; testID?: string };
 
 // Drawn scenes in the event's colours, cropped to cover the upper half of a page.
 export function OnboardingArt({ name, testID }: Props) {
+  // One id per drawing: two pages may show the same scene, and the browser resolves ids page-wide.
+  const sky = `sky-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <Svg
       width="100%"
@@ -18,12 +21,12 @@ export function OnboardingArt({ name, testID }: Props) {
       accessibilityLabel={name}
     >
       <Defs>
-        <LinearGradient id={`sky-${name}`} x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={sky} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={colors.navyBlue900} />
           <Stop offset="1" stopColor={colors.neonBlue} />
         </LinearGradient>
       </Defs>
-      <Rect x="0" y="0" width="360" height="300" fill={`url(#sky-${name})`} />
+      <Rect x="0" y="0" width="360" height="300" fill={`url(#${sky})`} />
       {scenes[name]}
     </Svg>
   );

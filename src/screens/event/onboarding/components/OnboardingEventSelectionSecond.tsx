@@ -76,5 +76,5 @@ export function OnboardingEventSelectionSecond(props: Props) {
 
 const local = StyleSheet.create({
   body: { ...textStyles.subtitle, marginBottom: 10 },
-  footer: { marginTop: 25 },
+  footer: { marginTop: 8, marginBottom: 16 },
 });
