@@ -11,6 +11,7 @@ import { ProfileHeaderBarVireola } from './components/ProfileHeaderBarVireola';
 import type { VireolaStackParamList } from './eventParams';
 import { FullScheduleVireola } from './FullScheduleVireola';
 import { JourneyProgress } from './JourneyProgress';
+import { KitDeliveryVireola } from './KitDeliveryVireola';
 import { LeaderboardsVireola } from './LeaderboardsVireola';
 import { Notificacao } from './Notificacao';
 import { Perfil } from './Perfil';
@@ -58,6 +59,7 @@ const built: Partial<Record<Route, React.ComponentType>> = {
   CertificateVireola,
   EventRecordingsVireola,
   EventRecordingsListVireola,
+  KitDeliveryVireola,
   LeaderboardsVireola,
   UserTasksVireola,
   TrainingSubscriptionAgenda,

@@ -9,4 +9,6 @@ export const eventImages = {
   backgroundProfile: require('../../../assets/event/backgroundProfile.png') as ImageSourcePropType,
   closeIcon: require('../../../assets/event/closeIcon.png') as ImageSourcePropType,
   logoVireola2026: require('../../../assets/event/logoVireola2026.png') as ImageSourcePropType,
+  profileOverlay: require('../../../assets/event/profile-screen-overlay.png') as ImageSourcePropType,
+  noConfirmation: require('../../../assets/event/noConfirmation.png') as ImageSourcePropType,
 };
