@@ -163,7 +163,8 @@ export type UserTask = {
   ATRACAO_NAME?: string;
   CREATED_AT?: string;
   POINTS?: number;
-  STARTED_IN_COOLDOWN?: boolean;
+  /** Set when the points were not counted; servers send it as a flag, a number or a text. */
+  STARTED_IN_COOLDOWN?: boolean | number | string | null;
 };
 
 export type UserPoints = {

@@ -23,7 +23,7 @@ beforeAll(async () => {
 });
 
 describe('points record rules', () => {
-  it.each<[string, UserTask['STARTED_IN_COOLDOWN'] | string | number | null, string]>([
+  it.each<[string, UserTask['STARTED_IN_COOLDOWN'], string]>([
     ['Assistir palestra', false, 'certificate:palestra'],
     ['Avalie a Palestra', undefined, 'certificate:palestra'],
     ['Concluir trilha Diagnósticos', false, 'certificate:trilha'],
@@ -39,7 +39,7 @@ describe('points record rules', () => {
     ['Assistir palestra', '', 'certificate:palestra'],
     ['Assistir palestra', null, 'certificate:palestra'],
   ])('"%s" with cooldown %p is %s', (action, cooldown, expected) => {
-    const badge = badgeOf({ TRIGGER_ACTION: action, STARTED_IN_COOLDOWN: cooldown as boolean });
+    const badge = badgeOf({ TRIGGER_ACTION: action, STARTED_IN_COOLDOWN: cooldown });
     expect(badge.kind === 'certificate' ? `certificate:${badge.navigateTo}` : badge.kind).toBe(expected);
   });
 
