@@ -3,7 +3,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { YoutubeFrameProps } from '@/components/YoutubeFrame';
@@ -29,22 +29,25 @@ export type FakePlayer = {
 export const players: FakePlayer[] = [];
 export const lastPlayer = () => players[players.length - 1];
 
+function createPlayer(first: YoutubeFrameProps): FakePlayer & { setProps(next: YoutubeFrameProps): void } {
+  const player = {
+    props: first,
+    time: 0 as FakePlayer['time'],
+    ready: () => act(() => player.props.onReady?.()),
+    state: (name: string) => act(() => player.props.onChangeState?.(name)),
+    setProps: (next: YoutubeFrameProps) => {
+      player.props = next;
+    },
+  };
+  players.push(player);
+  return player;
+}
+
 /** Stands in for the embedded player (use in `jest.mock('@/components/YoutubeFrame', ...)`). */
-export function FakeYoutubeFrame(props: YoutubeFrameProps) {
-  const entry = useRef<FakePlayer | null>(null);
-  if (!entry.current) {
-    const created: FakePlayer = {
-      props,
-      time: 0,
-      ready: () => act(() => created.props.onReady?.()),
-      state: (name) => act(() => created.props.onChangeState?.(name)),
-    };
-    entry.current = created;
-    players.push(created);
-  }
-  entry.current.props = props;
-  const player = entry.current;
-  useImperativeHandle(props.ref, () => ({
+export function FakeYoutubeFrame({ ref, ...props }: YoutubeFrameProps) {
+  const [player] = useState(() => createPlayer(props));
+  useEffect(() => player.setProps(props));
+  useImperativeHandle(ref, () => ({
     getCurrentTime: () => (typeof player.time === 'function' ? player.time() : Promise.resolve(player.time)),
   }));
   return <View testID={props.testID} accessibilityLabel={`${props.videoId}@${props.start ?? 0}`} />;
