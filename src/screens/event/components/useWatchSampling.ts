@@ -34,12 +34,14 @@ export function useWatchSampling(recordingId: Id | undefined, registerWatch: Reg
     } catch {
       return;
     }
-    if (!sameId(id, current.current) || typeof time !== 'number' || !(time > 0)) return;
+    // Until its player is ready a recording has watched nothing.
+    if (!sameId(id, current.current) || !sameId(readyFor.current, id)) return;
+    if (typeof time !== 'number' || !(time > 0)) return;
     const seconds = Math.floor(time);
     const before = sameId(watched.current.id, id) ? watched.current.seconds : 0;
     if (seconds === before) return;
     watched.current = { id, seconds };
-    if (sameId(readyFor.current, id)) register.current(id, seconds);
+    register.current(id, seconds);
   }, [current, register]);
 
   useEffect(() => {
