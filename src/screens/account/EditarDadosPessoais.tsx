@@ -5,7 +5,7 @@ import { CPF_MASK, DATE_MASK, PHONE_MASK } from '@/screens/auth/cadastroForm';
 import { accountStyles as styles, dialogStyles } from './accountStyles';
 import { accountTexts } from './accountTexts';
 import { DialogCard } from './components/AccountDialogs';
-import { RadioField, SubmitButton, TextField } from './components/FormFields';
+import { fieldsOf, RadioField, SubmitButton, TextField } from './components/FormFields';
 import { personalRules, useEditarDadosPessoais } from './useEditarDadosPessoais';
 import type { AccountFormProps } from './useEditarMeusDados';
 
@@ -14,57 +14,15 @@ const texts = accountTexts.personal;
 /** "Pessoais": name, CPF, mobile, birth date, e-mail and gender; below them, the account deletion. */
 export function EditarDadosPessoais(props: AccountFormProps) {
   const form = useEditarDadosPessoais(props);
-  const { control } = form;
+  const field = fieldsOf(form.control, texts.labels, 'personal');
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.form} testID="account-personal-form">
-      <TextField
-        control={control}
-        name="Nome"
-        label={texts.labels.Nome}
-        rules={personalRules.Nome}
-        testID="personal-Nome"
-      />
-      <TextField
-        control={control}
-        name="Cpf"
-        label={texts.labels.Cpf}
-        rules={personalRules.Cpf}
-        mask={CPF_MASK}
-        keyboardType="numeric"
-        testID="personal-Cpf"
-      />
-      <TextField
-        control={control}
-        name="TelefoneCelular"
-        label={texts.labels.TelefoneCelular}
-        mask={PHONE_MASK}
-        keyboardType="phone-pad"
-        testID="personal-TelefoneCelular"
-      />
-      <TextField
-        control={control}
-        name="Nascimento"
-        label={texts.labels.Nascimento}
-        rules={personalRules.Nascimento}
-        mask={DATE_MASK}
-        keyboardType="numeric"
-        testID="personal-Nascimento"
-      />
-      <TextField
-        control={control}
-        name="Email"
-        label={texts.labels.Email}
-        rules={personalRules.Email}
-        keyboardType="email-address"
-        testID="personal-Email"
-      />
-      <RadioField
-        control={control}
-        name="Sexo"
-        label={texts.labels.Sexo}
-        choices={texts.genders}
-        testID="personal-Sexo"
-      />
+      <TextField {...field('Nome')} rules={personalRules.Nome} />
+      <TextField {...field('Cpf')} rules={personalRules.Cpf} mask={CPF_MASK} keyboardType="numeric" />
+      <TextField {...field('TelefoneCelular')} mask={PHONE_MASK} keyboardType="phone-pad" />
+      <TextField {...field('Nascimento')} rules={personalRules.Nascimento} mask={DATE_MASK} keyboardType="numeric" />
+      <TextField {...field('Email')} rules={personalRules.Email} keyboardType="email-address" />
+      <RadioField {...field('Sexo')} choices={texts.genders} />
       <SubmitButton label={texts.submit} onPress={() => void form.onSubmit()} testID="personal-submit" />
       <Pressable onPress={form.askDeletion} accessibilityRole="link" testID="personal-delete-link">
         <Text style={styles.link}>{texts.deleteLink}</Text>

@@ -7,7 +7,7 @@ import { UNIDADES_FEDERATIVAS } from '@/services/registrationRecords';
 import { accountStyles as styles } from '../accountStyles';
 import { accountTexts } from '../accountTexts';
 import type { AddressLookup } from '../useAddressLookup';
-import { PickerField, TextField } from './FormFields';
+import { fieldsOf, PickerField, TextField } from './FormFields';
 
 const texts = accountTexts.address;
 const required = { required: accountTexts.required };
@@ -32,17 +32,15 @@ export function AddressFields<T extends FieldValues>({
   streetKeyboard,
   testPrefix,
 }: Props<T>) {
-  const name = (field: string) => field as Path<T>;
+  const bound = fieldsOf(control, texts.labels, testPrefix);
+  const field = (key: string) => bound(key as Path<T>);
   return (
     <>
       <TextField
-        control={control}
-        name={name('Cep')}
-        label={texts.labels.Cep}
+        {...field('Cep')}
         rules={required}
         mask={CEP_MASK}
         keyboardType="numeric"
-        testID={`${testPrefix}-Cep`}
         onTyped={(text) => void lookup.onCepTyped(text)}
         note={
           lookup.isCepFound ? null : (
@@ -54,61 +52,34 @@ export function AddressFields<T extends FieldValues>({
       />
       <View style={styles.row}>
         <TextField
-          control={control}
-          name={name(streetField)}
+          {...field(streetField)}
           label={texts.labels.Endereco}
           rules={required}
           showsError={false}
           keyboardType={streetKeyboard}
-          testID={`${testPrefix}-${streetField}`}
           style={styles.street}
         />
         <TextField
-          control={control}
-          name={name('Numero')}
+          {...field('Numero')}
           label=" "
           rules={required}
           showsError={false}
           placeholder={texts.numberPlaceholder}
           keyboardType="numeric"
-          testID={`${testPrefix}-Numero`}
           style={styles.number}
         />
       </View>
-      <TextField
-        control={control}
-        name={name('Complemento')}
-        label={texts.labels.Complemento}
-        testID={`${testPrefix}-Complemento`}
-      />
-      <TextField
-        control={control}
-        name={name('Bairro')}
-        label={texts.labels.Bairro}
-        rules={required}
-        showsError={false}
-        testID={`${testPrefix}-Bairro`}
-      />
+      <TextField {...field('Complemento')} />
+      <TextField {...field('Bairro')} rules={required} showsError={false} />
       <PickerField
-        control={control}
-        name={name('Estado')}
-        label={texts.labels.Estado}
+        {...field('Estado')}
         placeholder={texts.statePlaceholder}
         options={UNIDADES_FEDERATIVAS}
         rules={required}
         showsError={false}
         onPicked={lookup.onStatePicked}
-        testID={`${testPrefix}-Estado`}
       />
-      <PickerField
-        control={control}
-        name={name('Cidade')}
-        label={texts.labels.Cidade}
-        placeholder={texts.cityPlaceholder}
-        options={lookup.cities}
-        rules={required}
-        testID={`${testPrefix}-Cidade`}
-      />
+      <PickerField {...field('Cidade')} placeholder={texts.cityPlaceholder} options={lookup.cities} rules={required} />
     </>
   );
 }

@@ -1,6 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Controller, type Control, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form';
+import {
+  Controller,
+  type Control,
+  type ControllerRenderProps,
+  type FieldValues,
+  type Path,
+  type RegisterOptions,
+} from 'react-hook-form';
 import { Pressable, Text, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import type { Mask } from 'react-native-mask-input';
 
@@ -30,6 +37,46 @@ type Common<T extends FieldValues> = {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
+/**
+ * What every field of a form is given alike, bound once: the label from the form's label table and
+ * the testID `<prefix>-<field>`.
+ */
+export function fieldsOf<T extends FieldValues>(
+  control: Control<T>,
+  labels: { readonly [field: string]: string },
+  testPrefix: string,
+) {
+  return (name: Path<T>) => ({ control, name, label: labels[name], testID: `${testPrefix}-${name}` });
+}
+
+type ControlledProps<T extends FieldValues> = Common<T> & {
+  children: (field: ControllerRenderProps<T, Path<T>>) => ReactNode;
+};
+
+/** The field's rules, label and note around its control, and the failing rule's message when it shows. */
+function ControlledField<T extends FieldValues>(props: ControlledProps<T>) {
+  const { testID, showsError = true } = props;
+  return (
+    <Controller
+      control={props.control}
+      name={props.name}
+      rules={props.rules}
+      render={({ field, fieldState }) => (
+        <FieldBlock
+          label={props.label}
+          labelSuffix={props.labelSuffix}
+          hint={props.hint}
+          error={showsError ? fieldState.error?.message : undefined}
+          errorTestID={`${testID}-error`}
+        >
+          {props.children(field)}
+          {props.note}
+        </FieldBlock>
+      )}
+    />
+  );
+}
+
 type TextFieldProps<T extends FieldValues> = Common<T> & {
   mask?: Mask;
   keyboardType?: KeyboardTypeOptions;
@@ -41,37 +88,25 @@ type TextFieldProps<T extends FieldValues> = Common<T> & {
 };
 
 export function TextField<T extends FieldValues>(props: TextFieldProps<T>) {
-  const { control, name, testID, rules, showsError = true, digitsOnly, onTyped } = props;
+  const { testID, digitsOnly, onTyped } = props;
   return (
     <View style={props.style}>
-      <Controller
-        control={control}
-        name={name}
-        rules={rules}
-        render={({ field, fieldState }) => (
-          <FieldBlock
-            label={props.label}
-            labelSuffix={props.labelSuffix}
-            hint={props.hint}
-            error={showsError ? fieldState.error?.message : undefined}
-            errorTestID={`${testID}-error`}
-          >
-            <SignUpInput
-              testID={testID}
-              value={textOf(field.value)}
-              mask={props.mask}
-              keyboardType={props.keyboardType}
-              placeholder={props.placeholder}
-              onChangeText={(text) => {
-                const kept = digitsOnly ? text.replace(/\D/g, '') : text;
-                field.onChange(kept);
-                onTyped?.(kept);
-              }}
-            />
-            {props.note}
-          </FieldBlock>
+      <ControlledField {...props}>
+        {(field) => (
+          <SignUpInput
+            testID={testID}
+            value={textOf(field.value)}
+            mask={props.mask}
+            keyboardType={props.keyboardType}
+            placeholder={props.placeholder}
+            onChangeText={(text) => {
+              const kept = digitsOnly ? text.replace(/\D/g, '') : text;
+              field.onChange(kept);
+              onTyped?.(kept);
+            }}
+          />
         )}
-      />
+      </ControlledField>
     </View>
   );
 }
@@ -84,35 +119,24 @@ type PickerFieldProps<T extends FieldValues, V> = Common<T> & {
 
 /** A single choice; the placeholder entry leaves the field empty (null). */
 export function PickerField<T extends FieldValues, V>(props: PickerFieldProps<T, V>) {
-  const { control, name, testID, rules, showsError = true, onPicked } = props;
+  const { testID, onPicked } = props;
   return (
-    <Controller
-      control={control}
-      name={name}
-      rules={rules}
-      render={({ field, fieldState }) => (
-        <FieldBlock
-          label={props.label}
-          labelSuffix={props.labelSuffix}
-          error={showsError ? fieldState.error?.message : undefined}
-          errorTestID={`${testID}-error`}
-        >
-          <View style={styles.pickerBox}>
-            <FormPicker<V>
-              testID={testID}
-              placeholder={props.placeholder}
-              options={props.options}
-              selected={field.value}
-              onPick={(value) => {
-                field.onChange(value);
-                onPicked?.(value);
-              }}
-            />
-          </View>
-          {props.note}
-        </FieldBlock>
+    <ControlledField {...props}>
+      {(field) => (
+        <View style={styles.pickerBox}>
+          <FormPicker<V>
+            testID={testID}
+            placeholder={props.placeholder}
+            options={props.options}
+            selected={field.value}
+            onPick={(value) => {
+              field.onChange(value);
+              onPicked?.(value);
+            }}
+          />
+        </View>
       )}
-    />
+    </ControlledField>
   );
 }
 

@@ -15,7 +15,7 @@ import { accountStyles as styles } from '../accountStyles';
 import { accountTexts } from '../accountTexts';
 import type { WorkshopOptions } from '../useWorkshopOptions';
 import { isFoundingDateValid, type WorkshopValues } from '../workshopBodies';
-import { MultiField, PickerField, TextField } from './FormFields';
+import { fieldsOf, MultiField, PickerField, TextField } from './FormFields';
 
 const texts = accountTexts.workshop;
 const labels = texts.labels;
@@ -45,135 +45,32 @@ type Props = {
 
 /** The workshop's professional data, as both workshop forms show them. */
 export function WorkshopFields({ control, options, rules, onCnpjTyped, address, testPrefix }: Props) {
-  const id = (field: keyof WorkshopValues) => `${testPrefix}-${field}`;
+  const field = fieldsOf(control, labels, testPrefix);
   return (
     <>
+      <TextField {...field('NomeFantasia')} labelSuffix={texts.tradeNameSuffix} />
+      <TextField {...field('Cnpj')} rules={rules.Cnpj} mask={CNPJ_MASK} keyboardType="numeric" onTyped={onCnpjTyped} />
+      <TextField {...field('Telefone')} mask={PHONE_MASK} keyboardType="phone-pad" />
       <TextField
-        control={control}
-        name="NomeFantasia"
-        label={labels.NomeFantasia}
-        labelSuffix={texts.tradeNameSuffix}
-        testID={id('NomeFantasia')}
-      />
-      <TextField
-        control={control}
-        name="Cnpj"
-        label={labels.Cnpj}
-        rules={rules.Cnpj}
-        mask={CNPJ_MASK}
-        keyboardType="numeric"
-        onTyped={onCnpjTyped}
-        testID={id('Cnpj')}
-      />
-      <TextField
-        control={control}
-        name="Telefone"
-        label={labels.Telefone}
-        mask={PHONE_MASK}
-        keyboardType="phone-pad"
-        testID={id('Telefone')}
-      />
-      <TextField
-        control={control}
-        name="DataFundacao"
-        label={labels.DataFundacao}
+        {...field('DataFundacao')}
         rules={rules.DataFundacao}
         mask={DATE_MASK}
         placeholder={texts.datePlaceholder}
         keyboardType="numeric"
-        testID={id('DataFundacao')}
       />
-      <TextField
-        control={control}
-        name="EmailComercial"
-        label={labels.EmailComercial}
-        keyboardType="email-address"
-        testID={id('EmailComercial')}
-      />
-      <PickerField
-        control={control}
-        name="Cargo"
-        label={labels.Cargo}
-        placeholder={texts.select}
-        options={options.cargos}
-        rules={rules.Cargo}
-        testID={id('Cargo')}
-      />
-      <TextField control={control} name="Site" label={labels.Site} testID={id('Site')} />
-      <TextField
-        control={control}
-        name="QuantidadeFuncionarios"
-        label={labels.QuantidadeFuncionarios}
-        keyboardType="numeric"
-        digitsOnly
-        testID={id('QuantidadeFuncionarios')}
-      />
-      <MultiField
-        control={control}
-        name="Redes"
-        label={labels.Redes}
-        hint={texts.severalHint}
-        options={NETWORKS}
-        testID={id('Redes')}
-      />
-      <PickerField
-        control={control}
-        name="RamoAtividade"
-        label={labels.RamoAtividade}
-        placeholder={texts.select}
-        options={options.atividades}
-        testID={id('RamoAtividade')}
-      />
+      <TextField {...field('EmailComercial')} keyboardType="email-address" />
+      <PickerField {...field('Cargo')} placeholder={texts.select} options={options.cargos} rules={rules.Cargo} />
+      <TextField {...field('Site')} />
+      <TextField {...field('QuantidadeFuncionarios')} keyboardType="numeric" digitsOnly />
+      <MultiField {...field('Redes')} hint={texts.severalHint} options={NETWORKS} />
+      <PickerField {...field('RamoAtividade')} placeholder={texts.select} options={options.atividades} />
       {address}
-      <MultiField
-        control={control}
-        name="linha"
-        label={labels.linha}
-        hint={texts.severalHint}
-        options={LINES}
-        testID={id('linha')}
-      />
-      <TextField
-        control={control}
-        name="QuantidadeElevador"
-        label={labels.QuantidadeElevador}
-        keyboardType="numeric"
-        digitsOnly
-        testID={id('QuantidadeElevador')}
-      />
-      <PickerField
-        control={control}
-        name="softwares"
-        label={labels.softwares}
-        placeholder={texts.select}
-        options={options.softwares}
-        testID={id('softwares')}
-      />
-      <PickerField
-        control={control}
-        name="QuantidadeVeiculos"
-        label={labels.QuantidadeVeiculos}
-        placeholder={texts.selectBand}
-        options={BANDS}
-        testID={id('QuantidadeVeiculos')}
-      />
-      <PickerField
-        control={control}
-        name="EstoquedePecas"
-        label={labels.EstoquedePecas}
-        placeholder={texts.select}
-        options={texts.stockOptions}
-        testID={id('EstoquedePecas')}
-      />
-      <MultiField
-        control={control}
-        name="servicos"
-        label={labels.servicos}
-        hint={texts.severalHint}
-        options={options.servicos}
-        openUpwards
-        testID={id('servicos')}
-      />
+      <MultiField {...field('linha')} hint={texts.severalHint} options={LINES} />
+      <TextField {...field('QuantidadeElevador')} keyboardType="numeric" digitsOnly />
+      <PickerField {...field('softwares')} placeholder={texts.select} options={options.softwares} />
+      <PickerField {...field('QuantidadeVeiculos')} placeholder={texts.selectBand} options={BANDS} />
+      <PickerField {...field('EstoquedePecas')} placeholder={texts.select} options={texts.stockOptions} />
+      <MultiField {...field('servicos')} hint={texts.severalHint} options={options.servicos} openUpwards />
     </>
   );
 }
