@@ -71,6 +71,17 @@ export function personalBody(user: User | null | undefined, values: PersonalValu
   };
 }
 
+/** The person's fields from the user's copy, in the order the bodies send them; where the id goes differs by body. */
+function personOf(user: User | null | undefined): UserUpdate {
+  return {
+    NOME: user?.NOME,
+    EMAIL: user?.EMAIL,
+    CPF: user?.CPF,
+    CELULAR: user?.CELULAR,
+    SEXO: user?.SEXO,
+  };
+}
+
 export function institutionStart(user: User | null | undefined): InstitutionValues {
   return { NOME_INSTITUICAO: textOr(user?.NOME_INSTITUICAO), NUMERO_CARTEIRINHA: textOr(user?.NUMERO_CARTEIRINHA) };
 }
@@ -78,26 +89,14 @@ export function institutionStart(user: User | null | undefined): InstitutionValu
 export function institutionBody(user: User | null | undefined, values: InstitutionValues): UserUpdate {
   return {
     ID_USUARIO: user?.ID_USUARIO,
-    NOME: user?.NOME,
-    EMAIL: user?.EMAIL,
-    CPF: user?.CPF,
-    CELULAR: user?.CELULAR,
-    SEXO: user?.SEXO,
+    ...personOf(user),
     NOME_INSTITUICAO: values.NOME_INSTITUICAO,
     NUMERO_CARTEIRINHA: values.NUMERO_CARTEIRINHA,
   };
 }
 
 export function mechanicSwitchBody(user: User | null | undefined): UserUpdate {
-  return {
-    NOME: user?.NOME,
-    EMAIL: user?.EMAIL,
-    CPF: user?.CPF,
-    CELULAR: user?.CELULAR,
-    SEXO: user?.SEXO,
-    ID_USUARIO: user?.ID_USUARIO,
-    OCUPACAO_PROFISSIONAL: OCUPACAO_MECANICO,
-  };
+  return { ...personOf(user), ID_USUARIO: user?.ID_USUARIO, OCUPACAO_PROFISSIONAL: OCUPACAO_MECANICO };
 }
 
 /** The home address a student record holds (under `endereco`), field by field. */
@@ -117,11 +116,7 @@ export function homeAddressStart(user: User | null | undefined): HomeAddressValu
 export function homeAddressBody(user: User | null | undefined, values: HomeAddressValues): HomeAddressUpdate {
   const escolaridade = (user as { Escolaridade?: string } | null | undefined)?.Escolaridade;
   return {
-    NOME: user?.NOME,
-    EMAIL: user?.EMAIL,
-    CPF: user?.CPF,
-    CELULAR: user?.CELULAR,
-    SEXO: user?.SEXO,
+    ...personOf(user),
     ID_USUARIO: user?.ID_USUARIO,
     ID_ENDERECO_RESIDENCIAL: user?.ID_ENDERECO_RESIDENCIAL,
     NUMERO_CARTEIRINHA: user?.NUMERO_CARTEIRINHA,
