@@ -1,17 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useCallback, useEffect } from 'react';
 
-import { useLatest } from '@/hooks/useLatest';
 import { updateOficina } from '@/services/accountServices';
 import { jornalSignIn } from '@/services/registrationServices';
 
 import { accountTexts } from './accountTexts';
 import { workshopRules } from './components/WorkshopFields';
-import { useAccountSave } from './useAccountSave';
 import { useCnpjLookup } from './useCnpjLookup';
 import type { AccountFormProps } from './useEditarMeusDados';
-import { useSuccessClosedOnBlur } from './useSuccessClosedOnBlur';
-import { useWorkshopOptions } from './useWorkshopOptions';
+import { useWorkshopForm, WORKSHOP_SAVE_LABEL } from './useWorkshopForm';
 import {
   afterProfessionalSave,
   isAddressIncomplete,
@@ -20,21 +16,13 @@ import {
   professionalJornalBody,
   professionalLookupFill,
   professionalStart,
-  workshopStart,
-  type WorkshopValues,
 } from './workshopBodies';
 
-const LABEL = 'Erro ao atualizar dados profissionais';
 const rules = workshopRules(accountTexts.workshop.invalidCnpj);
 
 export function useEditarDadosProfissionais(props: AccountFormProps) {
   const { user } = props;
-  const [startValues] = useState(() => workshopStart(user));
-  const form = useForm<WorkshopValues>({ defaultValues: startValues });
-  const options = useWorkshopOptions(user);
-  const latestUser = useLatest(user);
-  const { run: runSave } = useAccountSave(props);
-  useSuccessClosedOnBlur(props.setShowNewModal);
+  const { form, options, submitWith, showsNewspaper } = useWorkshopForm(props);
   const { lookedUpId, onCnpjTyped, forget } = useCnpjLookup(form, professionalLookupFill);
   // Only a save of the address tab, which brings a new copy, can lift this.
   const isDisabled = isAddressIncomplete(user?.oficina);
@@ -54,30 +42,19 @@ export function useEditarDadosProfissionais(props: AccountFormProps) {
     setValue('Cargo', matchedCargo(cargo, options.cargos));
   }, [options.cargos, setValue, user]);
 
-  const submit = useCallback(
-    (values: WorkshopValues) =>
-      runSave(LABEL, async () => {
-        const current = latestUser.current;
+  const onSubmit = useCallback(
+    () =>
+      submitWith(async (values, current) => {
         if (isAddressIncomplete(current?.oficina)) return { kind: 'failed' };
         if (current?.MALA_DIRETA === 'N') await jornalSignIn(professionalJornalBody(values, current));
         const body = professionalBody(values, { user: current, lookedUpId: lookedUpId.current, now: new Date() });
-        const result = await updateOficina(body, LABEL);
+        const result = await updateOficina(body, WORKSHOP_SAVE_LABEL);
         if (!result.saved) return { kind: 'failed' };
         console.log('Atualização bem-sucedida');
         return { kind: 'saved', record: afterProfessionalSave(current ?? {}, values, body) };
       }),
-    [latestUser, lookedUpId, runSave],
+    [lookedUpId, submitWith],
   );
-  const { handleSubmit } = form;
-  const onSubmit = useCallback(() => handleSubmit(submit)(), [handleSubmit, submit]);
 
-  return {
-    form,
-    options,
-    rules,
-    isDisabled,
-    onCnpjTyped,
-    showsNewspaper: user?.MALA_DIRETA !== 'S',
-    onSubmit,
-  };
+  return { form, options, rules, isDisabled, onCnpjTyped, showsNewspaper, onSubmit };
 }
