@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlatList, Image, RefreshControl, Text, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 
 import { SimpleLoading } from '@/components/SimpleLoading';
-import { config } from '@/config';
 
+import { EmptyListPicture } from './components/EmptyListPicture';
 import { InfoScreenContainer } from './components/InfoScreenContainer';
 import { InfoTextComponent } from './components/InfoTextComponent';
 import { JourneyItem } from './components/JourneyItem';
@@ -53,14 +53,12 @@ export function JourneyProgress() {
               </InfoTextComponent>
             }
             ListEmptyComponent={
-              <View style={styles.empty} testID="journey-progress-empty">
-                <Text style={styles.emptyText}>{texts.empty}</Text>
-                <Image
-                  source={{ uri: config.EMPTY_LIST_ILLUSTRATION_URL }}
-                  style={styles.emptyPicture}
-                  resizeMode="contain"
-                />
-              </View>
+              <EmptyListPicture
+                text={texts.empty}
+                testID="journey-progress-empty"
+                style={styles.empty}
+                textStyle={styles.emptyText}
+              />
             }
             refreshControl={<RefreshControl refreshing={false} onRefresh={() => void onRefresh()} />}
             testID="journey-progress-list"

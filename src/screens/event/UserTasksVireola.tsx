@@ -1,10 +1,10 @@
-import { FlatList, Image, RefreshControl, Text, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 
 import { SimpleLoading } from '@/components/SimpleLoading';
-import { config } from '@/config';
 import { useUserContext } from '@/contexts/UserContext';
 import type { UserTask } from '@/services/records';
 
+import { EmptyListPicture } from './components/EmptyListPicture';
 import { RankingIllustration } from './components/eventIllustrations';
 import { HowClaimPoints } from './components/HowClaimPoints';
 import { InfoRow } from './components/InfoRow';
@@ -56,14 +56,12 @@ export function UserTasksVireola() {
             isLoading ? (
               <SimpleLoading containerStyles={styles.loading} />
             ) : (
-              <View style={styles.empty} testID="user-tasks-empty">
-                <Text style={styles.emptyText}>{texts.empty}</Text>
-                <Image
-                  source={{ uri: config.EMPTY_LIST_ILLUSTRATION_URL }}
-                  style={styles.emptyPicture}
-                  resizeMode="contain"
-                />
-              </View>
+              <EmptyListPicture
+                text={texts.empty}
+                testID="user-tasks-empty"
+                style={styles.empty}
+                textStyle={styles.emptyText}
+              />
             )
           }
           contentContainerStyle={styles.listContent}

@@ -11,7 +11,6 @@ export const journeyProgressStyles = StyleSheet.create({
   decoration: { position: 'absolute', top: 0, right: -20, opacity: 0.35, zIndex: -1 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   emptyText: { color: '#666', fontSize: 16, textAlign: 'center', fontFamily: OutfitRegular },
-  emptyPicture: { width: 300, height: 300 },
   card: { backgroundColor: colors.gray, borderRadius: 10, padding: 12, marginBottom: 10 },
   upper: { flexDirection: 'row', gap: 10, alignItems: 'center' },
   upperText: { flex: 1, gap: 4 },

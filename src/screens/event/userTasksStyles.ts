@@ -11,6 +11,5 @@ export const userTasksStyles = StyleSheet.create({
   total: { height: 44, marginBottom: 16 },
   empty: { alignItems: 'center', paddingTop: 10 },
   emptyText: { fontFamily: OutfitRegular, fontSize: 15, color: 'gray', textAlign: 'center', marginBottom: 12 },
-  emptyPicture: { width: 300, height: 300 },
   loading: { paddingTop: 20 },
 });
