@@ -14,10 +14,11 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 /** 0 → 1 → 0 over and over, each half taking `halfMs`. */
 function breathe(value: Animated.Value, halfMs: number, useNativeDriver: boolean) {
   const easing = Easing.inOut(Easing.ease);
+  // Endless, so not an interaction: one would hold back the lists' updates for as long as it runs.
   return Animated.loop(
     Animated.sequence([
-      Animated.timing(value, { toValue: 1, duration: halfMs, easing, useNativeDriver }),
-      Animated.timing(value, { toValue: 0, duration: halfMs, easing, useNativeDriver }),
+      Animated.timing(value, { toValue: 1, duration: halfMs, easing, useNativeDriver, isInteraction: false }),
+      Animated.timing(value, { toValue: 0, duration: halfMs, easing, useNativeDriver, isInteraction: false }),
     ]),
   );
 }

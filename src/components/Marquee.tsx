@@ -50,6 +50,9 @@ export function Marquee({ text, textStyle, style, delayMs = 1000, passMs = 7000,
         duration: passMs,
         easing: Easing.linear,
         useNativeDriver: NATIVE_DRIVER,
+        // A loop that counted as an interaction would hold back, for as long as it runs, every
+        // update that waits for interactions to end (the lists' rendering of rows beyond the first).
+        isInteraction: false,
       }),
     );
     const wait = setTimeout(() => loop.start(), delayMs);

@@ -1,6 +1,5 @@
-import { FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
-import { SimpleLoading } from '@/components/SimpleLoading';
 import colors from '@/theme/colors';
 
 import { EventRecordingListItem } from './components/EventRecordingListItem';
@@ -30,7 +29,7 @@ export function EventRecordingsListVireola() {
       </TouchableOpacity>
     </View>
   ) : c.hasNextPage ? (
-    <SimpleLoading containerStyles={styles.footer} />
+    <ActivityIndicator color={colors.neonBlue} style={styles.footer} testID="recordings-more" />
   ) : null;
 
   return (

@@ -5,7 +5,7 @@ import { OutfitBold } from '@/theme/typography';
 
 export const recordingsStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
-  list: { paddingHorizontal: 20, paddingBottom: 40, flexGrow: 1 },
+  list: { paddingHorizontal: 20, paddingBottom: 40 },
   header: { overflow: 'visible' },
   decoration: { position: 'absolute', top: -30, right: -90, zIndex: -1 },
   state: { flexGrow: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
