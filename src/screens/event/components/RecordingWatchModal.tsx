@@ -58,7 +58,11 @@ function RecordingPlayer({ recording, height, playerRef, onReady, onPlayerGone, 
         onChangeState={onChangeState}
         testID="recording-player"
       />
-      {isReady ? null : <SimpleLoading containerStyles={styles.playerSpinner} />}
+      {isReady ? null : (
+        <View style={styles.playerSpinner} testID="recording-player-loading">
+          <SimpleLoading />
+        </View>
+      )}
     </>
   );
 }
