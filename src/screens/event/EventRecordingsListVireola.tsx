@@ -4,10 +4,9 @@ import colors from '@/theme/colors';
 
 import { EventRecordingListItem } from './components/EventRecordingListItem';
 import { EventRecordingsFilter } from './components/EventRecordingsFilter';
-import { InfoTextComponent } from './components/InfoTextComponent';
 import { ListLoadState } from './components/ListLoadState';
 import { RecordingWatchModal } from './components/RecordingWatchModal';
-import { SvgEvento1 } from './components/SvgEvento1';
+import { RecordingsHeader } from './components/RecordingsHeader';
 import { recordingsStyles as styles } from './recordingsStyles';
 import { recordingListTexts as texts } from './recordingsTexts';
 import { useEventRecordingsListVireola } from './useEventRecordingsListVireola';
@@ -40,16 +39,13 @@ export function EventRecordingsListVireola() {
         keyExtractor={(item) => String(item.ID_RECORDING)}
         contentContainerStyle={styles.list}
         ListHeaderComponent={
-          <View style={styles.header}>
-            <InfoTextComponent title={texts.title} body={texts.body}>
-              <SvgEvento1 width={250} height={278} fill={colors.darkGray} style={styles.decoration} />
-            </InfoTextComponent>
+          <RecordingsHeader title={texts.title} body={texts.body}>
             <EventRecordingsFilter
               currentCategory={c.currentCategory}
               categories={c.categories}
               setCurrentCategory={c.setCurrentCategory}
             />
-          </View>
+          </RecordingsHeader>
         }
         renderItem={({ item }) => (
           <EventRecordingListItem

@@ -2,12 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import colors from '@/theme/colors';
-
 import { EventSourceListItem } from './components/EventSourceListItem';
-import { InfoTextComponent } from './components/InfoTextComponent';
 import { ListLoadState } from './components/ListLoadState';
-import { SvgEvento1 } from './components/SvgEvento1';
+import { RecordingsHeader } from './components/RecordingsHeader';
 import type { VireolaStackParamList } from './eventParams';
 import { recordingsStyles as styles } from './recordingsStyles';
 import { recordingSourcesTexts as texts } from './recordingsTexts';
@@ -26,13 +23,7 @@ export function EventRecordingsVireola() {
         data={c.sourceList}
         keyExtractor={(item) => String(item.ID_SOURCE)}
         contentContainerStyle={styles.list}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <InfoTextComponent title={texts.title} body={texts.body}>
-              <SvgEvento1 width={250} height={278} fill={colors.darkGray} style={styles.decoration} />
-            </InfoTextComponent>
-          </View>
-        }
+        ListHeaderComponent={<RecordingsHeader title={texts.title} body={texts.body} />}
         renderItem={({ item }) => (
           <EventSourceListItem
             title={item.SOURCE_NAME}

@@ -4,6 +4,16 @@ import colors from '@/theme/colors';
 import { OutfitBold } from '@/theme/typography';
 
 export const recordingsStyles = StyleSheet.create({
+  // The cards of sources and recordings: a bordered grey frame with room below for the hanging buttons.
+  card: {
+    borderWidth: 2,
+    borderColor: colors.primary,
+    borderRadius: 5,
+    backgroundColor: colors.gray,
+    padding: 10,
+    paddingBottom: 24,
+  },
+  cardRow: { flexDirection: 'row', gap: 10 },
   root: { flex: 1, backgroundColor: colors.white },
   list: { paddingHorizontal: 20, paddingBottom: 40 },
   header: { overflow: 'visible' },

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useLatest } from '@/hooks/useLatest';
+import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 import type { RecordingSource } from '@/services/recordingRecords';
 import { useRecordingsServices } from '@/services/useRecordingsServices';
 
@@ -14,7 +15,6 @@ const sourcesOf = (answer: unknown): RecordingSource[] | undefined => {
 export function useEventRecordingsVireola() {
   const { listSources } = useRecordingsServices();
   const [sourceList, setSourceList] = useState<RecordingSource[]>([]);
-  const [isRefreshing, setIsRefreshing] = useState(false);
   const [loadState, setLoadState] = useState<LoadState>('loading');
   const hasSources = useLatest(sourceList.length > 0);
 
@@ -38,14 +38,7 @@ export function useEventRecordingsVireola() {
     void listSources().then(apply);
   }, [listSources, apply]);
 
-  const refreshSources = useCallback(async () => {
-    setIsRefreshing(true);
-    try {
-      await load();
-    } finally {
-      setIsRefreshing(false);
-    }
-  }, [load]);
+  const { isRefreshing, onRefresh: refreshSources } = usePullToRefresh(load);
 
   const retry = useCallback(() => {
     setLoadState('loading');

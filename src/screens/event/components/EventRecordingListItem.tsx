@@ -6,6 +6,7 @@ import { OutfitExtraLight } from '@/theme/typography';
 
 import { hasCertificate, speakersOf } from '../recordingRules';
 import { recordingCardTexts, recordingListTexts } from '../recordingsTexts';
+import { recordingsStyles } from '../recordingsStyles';
 import { FloaterButton } from './FloaterButton';
 import { RecordingSpeakers } from './RecordingSpeakers';
 import { RecordingThumbnail } from './RecordingThumbnail';
@@ -26,8 +27,8 @@ export function EventRecordingListItem({ recording, onWatchPress, onDownloadCert
   const id = `recording-${recording.ID_RECORDING}`;
   const watch = () => onWatchPress(recording);
   return (
-    <View style={styles.card} testID={id}>
-      <View style={styles.row}>
+    <View style={[recordingsStyles.card, styles.card]} testID={id}>
+      <View style={recordingsStyles.cardRow}>
         <RecordingThumbnail
           videoId={recording.YOUTUBE_VIDEO_ID}
           iconSize={36}
@@ -66,16 +67,7 @@ export function EventRecordingListItem({ recording, onWatchPress, onDownloadCert
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderWidth: 2,
-    borderColor: colors.primary,
-    borderRadius: 5,
-    backgroundColor: colors.gray,
-    marginBottom: 24 + 15,
-    padding: 10,
-    paddingBottom: 24,
-  },
-  row: { flexDirection: 'row', gap: 10 },
+  card: { marginBottom: 24 + 15 },
   texts: { flex: 1 },
   name: { fontSize: 16, fontFamily: OutfitExtraLight, color: colors.black, marginBottom: 4 },
   left: { width: '45%', left: 10 },

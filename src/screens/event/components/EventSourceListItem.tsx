@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import colors from '@/theme/colors';
 import { OutfitBold, OutfitRegular } from '@/theme/typography';
 
+import { recordingsStyles } from '../recordingsStyles';
 import { FloaterButton } from './FloaterButton';
 import { screenSize } from './screenSize';
 
@@ -19,8 +20,8 @@ type Props = {
 export function EventSourceListItem({ title, description, buttonText, imageSource, onPress, testID }: Props) {
   const side = 0.3 * screenSize().width;
   return (
-    <View style={styles.card} testID={testID}>
-      <View style={styles.row}>
+    <View style={[recordingsStyles.card, styles.card]} testID={testID}>
+      <View style={recordingsStyles.cardRow}>
         {imageSource ? (
           <Image source={{ uri: imageSource }} style={[styles.image, { width: side, height: side }]} />
         ) : (
@@ -41,16 +42,7 @@ export function EventSourceListItem({ title, description, buttonText, imageSourc
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderWidth: 2,
-    borderColor: colors.primary,
-    borderRadius: 5,
-    backgroundColor: colors.gray,
-    marginBottom: 36,
-    padding: 10,
-    paddingBottom: 24,
-  },
-  row: { flexDirection: 'row', gap: 10 },
+  card: { marginBottom: 36 },
   image: { borderRadius: 4, backgroundColor: colors.darkGray },
   texts: { flex: 1 },
   title: { fontSize: 20, fontFamily: OutfitBold, color: colors.black },
