@@ -192,4 +192,25 @@ describe('watch modal', () => {
     ).toEqual(['1', '1']);
     expect(screen.getByTestId('recording-505-certificate')).toBeOnTheScreen();
   });
+  it('a progress answer that lands after another recording was opened leaves that one alone', async () => {
+    openRecordingScreen('EventRecordingsListVireola', { sourceId: 1 }, CARLOS);
+    await settled();
+    fireEvent.press(screen.getByTestId('recording-505-watch'));
+    await settled();
+    lastPlayer().ready();
+    env.demo.demo.addFault({ path: PROGRESS, kind: 'delay', delayMs: 1500 });
+    lastPlayer().time = 97.4;
+    lastPlayer().state('paused');
+    // The read lands and its post goes out; its answer is still on the way.
+    await act(async () => {});
+
+    fireEvent.press(screen.getByTestId('event-header-back'));
+    fireEvent.press(screen.getByTestId('recording-501-watch'));
+    await settled();
+    expect(env.requests(PROGRESS).map((r) => r.body)).toEqual([{ idUsuario: 1001, idRecording: 505, watchTime: 97 }]);
+    expect(screen.getByTestId('recording-modal-name')).toHaveTextContent(/^Osciloscópio na prática/);
+    expect(screen.getByTestId('recording-certificate').props.accessibilityState).toMatchObject({ disabled: true });
+    // The granted certificate still reaches the list.
+    expect(screen.getByTestId('recording-505-certificate')).toBeOnTheScreen();
+  });
 });
