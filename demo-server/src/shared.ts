@@ -16,9 +16,10 @@ export function brDay(now: Date, dayOffset: number): string {
   return `${day}/${month}/${year}`;
 }
 
-/** Midnight UTC of the day `dayOffset` days from `now`, as an ISO text. */
+/** Midnight UTC of the local day `dayOffset` days from `now`, as an ISO text. */
 export function isoDay(now: Date, dayOffset: number): string {
-  const day = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + dayOffset));
+  // The local calendar day, so late in the evening it is still today's date that is written.
+  const day = new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + dayOffset));
   return day.toISOString();
 }
 
