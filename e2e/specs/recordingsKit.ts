@@ -157,6 +157,9 @@ export const steps = [
     const tracker = visible(page, 'kit-delivery-screen');
     await tracker.getByText('Endereço de entrega:', { exact: false }).waitFor({ timeout: 20000 });
     assert((await page.locator('[data-testid$="-check"]:visible').count()) === 1, 'one stage is done when assigned');
+    // The delivery address is the workshop's: it opens the data-editing tab.
+    await pressAt(page, visible(page, 'kit-address'));
+    await visible(page, 'account-screen').waitFor({ timeout: 15000 });
     setKitStatus(ctx, 1001, 'Retirado');
     // The web build has no pull gesture: a link without a date refreshes once.
     await page.goto(`${webUrl}/App/perfil/kit-delivery`);
