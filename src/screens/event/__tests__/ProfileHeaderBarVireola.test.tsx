@@ -54,6 +54,15 @@ jest.mock('../LeaderboardsVireola', () => ({
 jest.mock('../UserTasksVireola', () => ({
   UserTasksVireola: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('../KitDeliveryVireola', () => ({
+  KitDeliveryVireola: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../EventRecordingsVireola', () => ({
+  EventRecordingsVireola: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../EventRecordingsListVireola', () => ({
+  EventRecordingsListVireola: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@/session/useSignOut', () => ({ useSignOut: () => jest.fn() }));
 
 type Route = keyof VireolaStackParamList;
