@@ -3,7 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Every setting comes from the environment (see .env.example). With nothing set, each service
 // address points at the local demo services, so a fresh checkout runs as it is.
 const env = process.env;
-const demoRoot = (env.DEMO_SERVICES_URL ?? 'http://127.0.0.1:4010').replace(/\/+$/, '');
+export const demoRoot = (env.DEMO_SERVICES_URL ?? 'http://127.0.0.1:4010').replace(/\/+$/, '');
 
 function setting(name: string, fallback: string): string {
   const value = env[name];

@@ -21,9 +21,9 @@ echo "Exportando a versão web (dist/)..."
 rm -rf dist
 # The build calls the demo services on the port they are served on. Service addresses left in a
 # .env file would point elsewhere: empty, they fall back to the demo's (Expo's .env never overrides).
-SERVICE_SETTINGS=(BASE_API_URL COMMUNITY_API_URL NEWS_SITE_URL EVENT_API_URL PUSH_API_URL MANUALS_API_URL CRM_API_URL
-  GAMIFICATION_API_URL BRANDS_SITE_URL PUBLIC_S3 VIACEP_URL PDF_VIEWER_URL EMPTY_LIST_ILLUSTRATION_URL
-  WEB_FONT_STYLESHEET_URL)
+# The list is every setting whose default is a demo address, read from the app's own settings.
+read -r -a SERVICE_SETTINGS < <(node_modules/.bin/tsx scripts/demoAddressSettings.ts)
+[ "${#SERVICE_SETTINGS[@]}" -gt 0 ] || { echo "demo: não foi possível ler as configurações de endereço"; exit 1; }
 DEMO_BUILD_ENV=(DEMO_SERVICES_URL="http://127.0.0.1:$DEMO_PORT")
 for NAME in "${SERVICE_SETTINGS[@]}"; do DEMO_BUILD_ENV+=("$NAME="); done
 # A throw-away ticket key: the demo runs against the demo services, never with the real key.

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
 import type { ComponentType } from 'react';
 
 import {
@@ -72,4 +73,19 @@ it('a restored session logs in once and posts the news tab as its one screen rec
     env.requests('/community/usuario/logs').filter((r) => (r.body as { action?: string }).action === 'LOGIN'),
   ).toHaveLength(1);
   expect(screenLogs()).toEqual([logOf('Noticias')]);
+});
+
+it('a restored session opened on a notification posts only the screen it opens', async () => {
+  // The event area's navigator shows a moment before its screen: only the screen is a visit.
+  jest.mocked(Notifications.getLastNotificationResponseAsync).mockResolvedValueOnce({
+    actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+    notification: {
+      request: { identifier: 'req-9', content: { data: { notificationId: 9, navigateTo: 'LeaderboardsScreen' } } },
+    },
+  } as never);
+  await storeSessionOf(env.demo, MECHANIC);
+  renderApp();
+  await findSettled('leaderboards-screen');
+
+  expect(screenLogs()).toEqual([logOf('LeaderboardsVireola')]);
 });
