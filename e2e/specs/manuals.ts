@@ -1,11 +1,14 @@
 import type { Download } from 'playwright-core';
 
-import { assert, pressAt, settle, signInAsMechanic, step, waitFor, type StepContext } from '../harness';
+import { assert, demoRequests, pressAt, settle, signInAsMechanic, step, waitFor, type StepContext } from '../harness';
 
 const USER_ID = 1001;
 // The newest manual, not among the mechanic's saved ones, and one whose path has no extension.
 const UNSAVED = 7001;
 const EXTENSIONLESS = 7003;
+const SAVED = 7002;
+const NEWEST_PATH = '/manuals/manual/getNewestManuals';
+const SAVED_PATH = `/manuals/manualUsuario/getUserManuals/${USER_ID}`;
 
 const savedByMechanic = (ctx: StepContext, manualId: number) =>
   ctx.demo.state.manualsArea.savedManuals.some((row) => row.ID_USUARIO === USER_ID && row.ID_MANUAL === manualId);
@@ -15,15 +18,38 @@ const bookmarkOf = (ctx: StepContext, id: number) => ctx.page.getByTestId(`recen
 const isMarked = async (ctx: StepContext, id: number) =>
   (await bookmarkOf(ctx, id).getAttribute('aria-selected')) === 'true';
 
+/** Presses the tab and waits for the newest manuals; gives where the demo's request log stood. */
 async function openManualsTab(ctx: StepContext) {
-  await ctx.page.getByTestId('tab-Manuais').click();
+  const since = ctx.demo.requests().length;
+  await pressAt(ctx.page, ctx.page.getByTestId('tab-Manuais'));
   await ctx.page.getByTestId(`recent-manual-${UNSAVED}`).waitFor({ timeout: 15000 });
+  return since;
 }
+
+/** Once the home shows its saved marks and every request it made is answered: one of each. */
+async function expectOneOfEach(ctx: StepContext, since: number) {
+  await waitFor(async () => ((await isMarked(ctx, SAVED)) ? true : undefined), 'the saved marks');
+  const isAllAnswered = () =>
+    ctx.demo
+      .requests()
+      .slice(since)
+      .every((r) => r.status !== null);
+  await waitFor(() => (isAllAnswered() ? true : undefined), 'every answer of the home');
+  const newest = demoRequests(ctx, 'GET', NEWEST_PATH, since).length;
+  const saved = demoRequests(ctx, 'GET', SAVED_PATH, since).filter((r) => r.query.perPage === '100').length;
+  assert(newest === 1 && saved === 1, `the home asked ${newest} times for the newest and ${saved} for the saved`);
+}
+
+let opened = 0;
 
 export const steps = [
   step('signs in and opens the manuals tab', async (ctx) => {
     await signInAsMechanic(ctx.page, ctx.webUrl);
-    await openManualsTab(ctx);
+    opened = await openManualsTab(ctx);
+  }),
+
+  step('opening the tab asks once for the newest manuals and once for the saved list', async (ctx) => {
+    await expectOneOfEach(ctx, opened);
   }),
 
   step('"Manuais Recentes" lists the newest manuals with their download counts', async (ctx) => {
@@ -31,18 +57,19 @@ export const steps = [
     assert(section.includes('Manuais Recentes'), 'the section has no title');
     const count = (await ctx.page.getByTestId(`recent-manual-downloads-${UNSAVED}`).innerText()).trim();
     assert(count === '2.5M de downloads', `the newest manual reads "${count}"`);
-    await waitFor(async () => ((await isMarked(ctx, 7002)) ? true : undefined), 'the saved marks');
+    await waitFor(async () => ((await isMarked(ctx, SAVED)) ? true : undefined), 'the saved marks');
     assert(!(await isMarked(ctx, UNSAVED)), 'an unsaved manual shows as saved');
   }),
 
-  step('a bookmark saves the manual and stays after a reload', async (ctx) => {
+  step('a bookmark saves the manual and stays after a reload, which asks once for each again', async (ctx) => {
     await bookmarkOf(ctx, UNSAVED).click();
     await waitFor(() => (savedByMechanic(ctx, UNSAVED) ? true : undefined), 'the save at the demo services');
     assert(await isMarked(ctx, UNSAVED), 'the saved manual is not marked');
     await ctx.page.reload();
     await ctx.page.getByTestId('tab-Manuais').waitFor({ timeout: 15000 });
-    await openManualsTab(ctx);
+    const since = await openManualsTab(ctx);
     await waitFor(async () => ((await isMarked(ctx, UNSAVED)) ? true : undefined), 'the mark after the reload');
+    await expectOneOfEach(ctx, since);
   }),
 
   step('a second press removes it', async (ctx) => {

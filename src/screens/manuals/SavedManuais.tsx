@@ -36,7 +36,8 @@ export function SavedManuais() {
 
   useFocusEffect(
     useCallback(() => {
-      void queryClient.invalidateQueries({ queryKey: useInfiniteUserManualsKeys.infinite });
+      // A visit after the list went stale has its mount fetch running already: share it.
+      void queryClient.invalidateQueries({ queryKey: useInfiniteUserManualsKeys.infinite }, { cancelRefetch: false });
     }, [queryClient]),
   );
 

@@ -20,6 +20,7 @@ export const manualKeys = {
   list: <F extends object>(filter: F) => ['manuals', 'list', filter] as const,
   infinite: () => ['manuals', 'infinite'] as const,
   infiniteList: <F extends object>(filter: F) => ['manuals', 'infinite', filter] as const,
+  newest: <P extends object>(params: P) => ['manuals', 'newest', params] as const,
   details: () => ['manuals', 'detail'] as const,
   detail: (id: number) => ['manuals', 'detail', id] as const,
 };

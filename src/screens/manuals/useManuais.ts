@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useUserContext } from '@/contexts/UserContext';
 import { useLatest } from '@/hooks/useLatest';
@@ -10,6 +10,7 @@ import { manualService, type ManualTecnico, type PagedList, type SavedManual } f
 import { useManualSearchForm } from './manualSearchForm';
 import type { ManuaisStackParamList } from './manualsParams';
 import { mockVehicles, type MockVehicle } from './mockVehicles';
+import { useNewestManuals } from './useNewestManuals';
 import { useInfiniteUserManualsKeys, useUserManual, useUserManualKeys } from './useUserManuals';
 
 type SavedMap = ReadonlyMap<number, SavedManual>;
@@ -35,7 +36,6 @@ export function useManuais(params?: Record<string, unknown>) {
   const userId = useUserContext().user?.ID_USUARIO;
   const userIdRef = useLatest(userId);
   const searchManualForm = useManualSearchForm();
-  const [recentManualsArray, setRecentManualsArray] = useState<ManualTecnico[]>([]);
   const [savedMap, setSavedMap] = useState<SavedMap>(() => new Map());
   const [pending, setPending] = useState<ReadonlyMap<number, PendingMark>>(() => new Map());
   const [isSearching, setIsSearching] = useState(false);
@@ -45,17 +45,7 @@ export function useManuais(params?: Record<string, unknown>) {
   const userManual = useUserManual();
   const userManualData = userManual.data;
   const userManualDataRef = useLatest(userManualData);
-  const paramsRef = useLatest(params);
-
-  useEffect(() => {
-    let isCurrent = true;
-    void manualService.getAllRecent(paramsRef.current).then((list) => {
-      if (isCurrent) setRecentManualsArray(list);
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, [paramsRef]);
+  const recentManualsArray = useNewestManuals(params);
 
   const rebuildSavedMap = useCallback((page: PagedList<SavedManual> | undefined) => {
     if (hasList(page)) setSavedMap(savedMapOf(page.data));
@@ -69,9 +59,11 @@ export function useManuais(params?: Record<string, unknown>) {
     if (userId !== undefined) rebuildSavedMap(userManualData);
   }
 
+  // Every holder on the screen invalidates at the same focus: they share the one fetch that is
+  // already running instead of each cancelling it and sending another.
   useFocusEffect(
     useCallback(() => {
-      void queryClient.invalidateQueries({ queryKey: useUserManualKeys.lists });
+      void queryClient.invalidateQueries({ queryKey: useUserManualKeys.lists }, { cancelRefetch: false });
     }, [queryClient]),
   );
 

@@ -51,5 +51,8 @@ export function useUserManual() {
     enabled: userId !== undefined,
     staleTime: FRESH_MS,
     initialData: EMPTY_SAVED_PAGE,
+    // The empty start page only stands in until the first answer: as soon as the user is known
+    // (a new user means a new key) the list is asked for.
+    initialDataUpdatedAt: 0,
   });
 }
