@@ -16,6 +16,7 @@ import { hasCertificate, hasText, sameId, suggestionPage, withProgress } from '.
 
 const PAGE_SIZE = 10;
 const SUGGESTIONS = 5;
+const NO_ROWS: EventRecording[] = [];
 
 type ListParams = { idCategory: number };
 
@@ -62,7 +63,22 @@ export function useEventRecordingsListVireola() {
     onError: () => setHasSettled(true),
   });
   const { refresh, setParams } = list;
-  const rowsRef = useLatest(list.data);
+  // Rows are only ever of the source the route names now.
+  const rows = sourceId === undefined ? NO_ROWS : list.data;
+  const rowsRef = useLatest(rows);
+
+  // Another source while the screen shows (a link with new params) is another list: its rows go at
+  // once and paging starts again from page 1; what the old source still answers is dropped. The
+  // first source that shows is loaded by the list itself.
+  const listedSource = useRef(sourceId);
+  const hasListed = useRef(sourceId !== undefined);
+  useEffect(() => {
+    if (sourceId === listedSource.current || sameId(sourceId, listedSource.current)) return;
+    listedSource.current = sourceId;
+    if (sourceId === undefined) return;
+    if (hasListed.current) void refresh();
+    hasListed.current = true;
+  }, [sourceId, refresh]);
 
   useEffect(() => {
     let isCurrent = true;
@@ -161,7 +177,7 @@ export function useEventRecordingsListVireola() {
     isRefreshing: false,
     suggestionsLoading,
     recordingModal,
-    recordingList: list.data,
+    recordingList: rows,
     suggestions,
     hasNextPage: list.hasNextPage,
     isLoadingMore: list.isLoadingMore,

@@ -7,6 +7,7 @@ import type { UserCertificate } from '@/services/eventRecords';
 import * as eventApi from '@/services/useVireolaApiServices';
 
 import { demoPhoneForEachTest } from '../../../../test-utils/appHarness';
+import { fakeRetryTimers, runToEnd } from '../../../../test-utils/timers';
 import { isDownloadable, isEventUnlocked, lockText, presetType } from '../certificateRules';
 import { isWebAddress } from '../components/openCertificate';
 import { JULIANA, RENATA, openPointsScreen, press, pull, settled } from './pointsScreens';
@@ -31,6 +32,7 @@ const env = demoPhoneForEachTest();
 const services = eventApi.useVireolaApiServices();
 const SAVE_TALK = '/event/userPalestra/saveRespostasFicha';
 const SAVE_FINAL = '/event/finalEvaluationForm/saveUserFinalEvaluationForm/1001';
+const STATUS = '/event/finalEvaluationForm/getUserEvaluationStatus/1001';
 
 beforeAll(async () => {
   await Promise.all([MaterialIcons.loadFont(), Feather.loadFont()]);
@@ -188,8 +190,63 @@ describe('certificates screen', () => {
     expect(screen.queryByTestId('certificate-lock')).toBeNull();
   });
 
-  it('refreshes the status after a failed final send, and the lock of someone not apt opens nothing', async () => {
-    env.demo.demo.addFault({ path: SAVE_FINAL, kind: 'status', status: 422, count: 4 });
+  /**
+   * Opens the final form from the lock, answers it and sends it; fake time carries the send
+   * through whatever retries the client makes, so the form has its answer on return.
+   */
+  async function sendFinalForm() {
+    await press('certificate-lock-press');
+    for (const field of ['recomendaria', 'contribuicao']) {
+      fireEvent.press(within(screen.getByTestId(`evaluation-${field}`)).getByTestId('scale-5'));
+    }
+    for (const field of ['palestrasQualidade', 'app', 'gamesEstandes', 'alimentacaoAmenidades', 'infraestrutura']) {
+      await chooseStars(field, 4);
+    }
+    const send = jest.spyOn(services, 'saveUserFinalEvaluationForm');
+    fakeRetryTimers();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('evaluation-submit'));
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(() => runToEnd(send.mock.results[0].value as Promise<unknown>));
+    jest.useRealTimers();
+    await settled();
+  }
+
+  it('refreshes the status after a failed final send; the form is still open to the user', async () => {
+    env.demo.demo.addFault({ path: SAVE_FINAL, kind: 'status', status: 500, count: 4 });
+    await openPointsScreen('CertificateVireola');
+    const statusAsked = env.requests(STATUS).length;
+    await sendFinalForm();
+
+    expect(screen.getByText('Houve um erro')).toBeOnTheScreen();
+    // Sent, and refused however often the client tried.
+    expect([...new Set(env.requests(SAVE_FINAL).map((r) => r.status))]).toEqual([500]);
+    expect(env.requests(STATUS)).toHaveLength(statusAsked + 1);
+    // Not taken as answered: the lock still asks for the form, and opens it on empty answers.
+    expect(
+      within(screen.getByTestId('certificate-lock')).getByText('Responda a ficha para liberar este certificado'),
+    ).toBeOnTheScreen();
+    await press('event-avaliation-result');
+    await press('certificate-lock-press');
+    expect(screen.getByTestId('event-avaliation-questionnaire')).toBeOnTheScreen();
+    await press('evaluation-submit');
+    expect(screen.getAllByText(REQUIRED)).toHaveLength(7);
+  });
+
+  it('after a final send refused as already answered, shows what the refreshed status says', async () => {
+    await openPointsScreen('CertificateVireola');
+    // Answered meanwhile on another phone, with the talks watched: the server refuses a second answer.
+    await env.demo.post('/__demo/evaluation', { userId: 1001, message: 'Respondido', counter: 12 });
+    await sendFinalForm();
+
+    expect(screen.getByText('Houve um erro')).toBeOnTheScreen();
+    // Sent, and refused however often the client tried.
+    expect([...new Set(env.requests(SAVE_FINAL).map((r) => r.status))]).toEqual([422]);
+    expect(screen.queryByTestId('certificate-lock')).toBeNull();
+  });
+
+  it('the lock of someone not apt opens nothing', async () => {
     await openPointsScreen('CertificateVireola', undefined, JULIANA);
     // No event certificate: an empty event card, locked with the status's text.
     expect(
@@ -198,6 +255,38 @@ describe('certificates screen', () => {
     await press('certificate-lock-press');
     expect(screen.queryByTestId('event-avaliation-questionnaire')).toBeNull();
     expect(env.requests(SAVE_FINAL)).toHaveLength(0);
+  });
+
+  it('keeps a late talk answer with the talk it was sent for', async () => {
+    env.demo.demo.addFault({ path: SAVE_TALK, kind: 'delay', delayMs: 2000, count: 1 });
+    await openPointsScreen('CertificateVireola');
+    await pickType('Palestras');
+    await press('certificate-1-action');
+    for (const field of ['tempo', 'sala', 'palestrante', 'tema']) await chooseStars(field, 3);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('evaluation-submit'));
+    });
+    // Closed while the send runs, then opened for another talk; the answer lands meanwhile.
+    fireEvent.press(screen.getByTestId('avaliation-modal'));
+    await press('certificate-2-action');
+
+    expect(
+      env.requests(SAVE_TALK).map((r) => [r.status, (r.body as { id_certificate: number }).id_certificate]),
+    ).toEqual([[200, 7705]]);
+    expect(screen.queryByText('Obrigado por avaliar!')).toBeNull();
+    expect(screen.queryByTestId('confetti-burst')).toBeNull();
+    expect(screen.getByTestId('avaliation-card')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('certificate-1-action')).getByText('Baixar certificado')).toBeOnTheScreen();
+
+    // The open form is the other talk's, and its own answer thanks.
+    await press('evaluation-submit');
+    expect(screen.getAllByText(REQUIRED)).toHaveLength(4);
+    for (const field of ['tempo', 'sala', 'palestrante', 'tema']) await chooseStars(field, 5);
+    await press('evaluation-submit');
+    expect(env.requests(SAVE_TALK).map((r) => (r.body as { id_certificate: number }).id_certificate)).toEqual([
+      7705, 7706,
+    ]);
+    expect(screen.getByText('Obrigado por avaliar!')).toBeOnTheScreen();
   });
 
   it('brings the route preset back on a pull, over a type picked by hand', async () => {

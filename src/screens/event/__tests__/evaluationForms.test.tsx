@@ -168,6 +168,38 @@ describe.each<Kind>(['talk', 'final'])('the %s evaluation form', (kind) => {
   });
 });
 
+describe.each<Kind>(['talk', 'final'])('the %s evaluation form closed while its send runs', (kind) => {
+  const close = () =>
+    fireEvent.press(screen.getByTestId(kind === 'talk' ? 'avaliation-modal' : 'event-avaliation-close'));
+
+  it.each([
+    ['a success', { status: true }],
+    ['an error', { error: true }],
+  ])('opens again on its questionnaire when %s lands late', async (_, result) => {
+    let answer: (value: unknown) => void = () => {};
+    const { onCancel } = renderForm(
+      kind,
+      jest.fn(() => new Promise((resolve) => (answer = resolve))),
+    );
+    await act(async () => {});
+    answerAll(kind);
+    await submit();
+    close();
+    fireEvent.press(screen.getByTestId('reopen'));
+    await act(async () => answer(result));
+    // Nor does a late error close the new opening by itself.
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+
+    expect(questionnaireShows()).toBe(true);
+    expect(screen.queryByText('Obrigado por avaliar!')).toBeNull();
+    expect(screen.queryByTestId('confetti-burst')).toBeNull();
+    expect(screen.queryByText('Houve um erro')).toBeNull();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('what counts as a success', () => {
   it.each<[Kind, unknown, string]>([
     ['talk', { status: false }, 'Obrigado por avaliar!'],

@@ -1,6 +1,6 @@
 // Shared by the recordings and kit tests (not a test file itself): the event stack's recordings and
 // kit screens inside the real stores, against the demo services, with a player that tests drive.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect, useImperativeHandle, useState } from 'react';
@@ -60,13 +60,16 @@ function RouteStub() {
 
 const Stack = createNativeStackNavigator<VireolaStackParamList>();
 
+/** The stack of the screen last opened, for a test that navigates as a link would. */
+export const recordingNavigation = createNavigationContainerRef<VireolaStackParamList>();
+
 type Start = 'EventRecordingsVireola' | 'EventRecordingsListVireola' | 'KitDeliveryVireola';
 
 export function openRecordingScreen(start: Start, params: Record<string, unknown> | undefined, user: User) {
   return render(
     <UserProvider initialUser={user}>
       <VireolaProvider>
-        <NavigationContainer>
+        <NavigationContainer ref={recordingNavigation}>
           <Stack.Navigator initialRouteName={start}>
             <Stack.Screen name="EventRecordingsVireola" component={EventRecordingsVireola} />
             <Stack.Screen

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { useRecordingsServices } from '@/services/useRecordingsServices';
+
 import { stubServerForEachTest, type StubRequest } from '../../../../test-utils/stubServer';
-import { CARLOS, openRecordingScreen, settled } from './recordingScreens';
+import { CARLOS, openRecordingScreen, recordingNavigation, settled } from './recordingScreens';
 
 const stub = stubServerForEachTest();
 
@@ -15,9 +17,18 @@ const source = (count: number, category = 1): Row[] =>
   }));
 
 const isPage = (r: StubRequest) => r.path.includes('/getEventRecordingSpeakerByUser/');
+// The page path ends in /{userId}/{sourceId}.
+const sourceOf = (r: StubRequest) => Number(r.path.split('/').pop());
 
-/** A server holding `byCategory` (0: all); a page of category `slow` answers after `delayMs`. */
-function serve(byCategory: Record<number, Row[]>, slow?: { category: number; delayMs: number }) {
+/**
+ * A server holding `byCategory` (0: all) for every source, or for each source its own table in
+ * `bySource`; a page of category `slow` answers after `delayMs`.
+ */
+function serve(
+  byCategory: Record<number, Row[]>,
+  slow?: { category: number; delayMs: number },
+  bySource?: Record<number, Record<number, Row[]>>,
+) {
   stub.answer((r) => {
     if (r.path.endsWith('/eventRecording/getCategories')) {
       return {
@@ -35,7 +46,7 @@ function serve(byCategory: Record<number, Row[]>, slow?: { category: number; del
     if (!isPage(r)) return { status: 200, body: [] };
     const filters = (r.body as { filters?: { idCategory?: number } } | undefined)?.filters;
     const category = filters?.idCategory ?? 0;
-    const rows = byCategory[category] ?? [];
+    const rows = (bySource?.[sourceOf(r)] ?? byCategory)[category] ?? [];
     const page = Number(r.query.page);
     const perPage = Number(r.query.perPage);
     const body = {
@@ -105,4 +116,60 @@ describe('recordings paging', () => {
     await settled();
     expect(rows()).toEqual([501, 502, 503]);
   });
+});
+
+describe('another source while the list shows', () => {
+  const services = useRecordingsServices();
+
+  /** The app sees the answer to `page` of `sourceId` only once the test releases it. */
+  function holdPage(sourceId: number, page: number) {
+    const real = services.getEventRecordingSpeakerByUser;
+    let open: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    jest.spyOn(services, 'getEventRecordingSpeakerByUser').mockImplementation((input) => {
+      const answer = real(input);
+      const isHeld = String(input.sourceId) === String(sourceId) && (input.page ?? 1) === page;
+      return isHeld ? gate.then(() => answer) : answer;
+    });
+    return () =>
+      act(async () => {
+        open();
+        await gate;
+      });
+  }
+
+  const asked = () => stub.requests.filter(isPage).map((r) => [sourceOf(r), Number(r.query.page)]);
+
+  it.each([
+    ['first', 1, [], [[1, 1]]],
+    [
+      'next',
+      2,
+      [101, 102, 103, 104, 105, 106, 107, 108, 109, 110],
+      [
+        [1, 1],
+        [1, 2],
+      ],
+    ],
+  ])(
+    'the old rows go, a late %s page of the old source is dropped, and the new source starts at page 1',
+    async (_, latePage, rowsBefore, askedBefore) => {
+      serve({}, undefined, { 1: { 0: source(15) }, 2: { 0: source(3, 5) } });
+      const release = holdPage(1, latePage);
+      openRecordingScreen('EventRecordingsListVireola', { sourceId: 1 }, CARLOS);
+      await settled();
+      if (latePage > 1) await act(async () => screen.getByTestId('recordings-list').props.onEndReached());
+      await settled();
+      expect(rows()).toEqual(rowsBefore);
+      expect(asked()).toEqual(askedBefore);
+
+      // A link into the open screen, for another source.
+      act(() => recordingNavigation.navigate('EventRecordingsListVireola', { sourceId: 2 }));
+      expect(rows()).toEqual([]);
+      await release();
+      await settled();
+      expect(rows()).toEqual([501, 502, 503]);
+      expect(asked()).toEqual([...askedBefore, [2, 1]]);
+    },
+  );
 });

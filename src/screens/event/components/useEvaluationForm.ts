@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type DefaultValues, type FieldErrors, type FieldValues } from 'react-hook-form';
 
 import { useLatest } from '@/hooks/useLatest';
@@ -46,8 +46,12 @@ export function useEvaluationForm<T extends FieldValues>({
   const [finished, setFinished] = useState(false);
   const [error, setError] = useState<unknown>(false);
   const flight = useSingleFlight();
+  // Each close or fresh start is a new opening; a send's answer only lands in the opening it was
+  // sent from, so a late one cannot greet the next opening (maybe for another talk) with thanks.
+  const opening = useRef(0);
 
   const reset = useCallback(() => {
+    opening.current += 1;
     setFinished(false);
     setError(false);
     resetForm(defaults);
@@ -66,7 +70,9 @@ export function useEvaluationForm<T extends FieldValues>({
       run(() =>
         handleSubmit(
           async (values) => {
+            const sentFrom = opening.current;
             const answer = await latest.current.onConfirm(values);
+            if (sentFrom !== opening.current) return;
             const failure = latest.current.failureOf(answer);
             if (failure !== false) setError(failure);
             else setFinished(true);
