@@ -1,8 +1,8 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, type AxiosResponse } from 'axios';
 
 import { config } from '@/config';
 import { plainClient } from '@/services/apiClients';
-import { describeFailure, joinUrl } from '@/services/http';
+import { describeFailure, isRecord, joinUrl, NotJsonAnswer } from '@/services/http';
 import type { AuthResponse, User } from '@/services/records';
 
 // Sign-in and its session checks are one-off requests without retry. They get a generous time-out
@@ -11,19 +11,32 @@ export const SESSION_REQUEST_TIMEOUT_MS = 20000;
 const community = (path: string) => joinUrl(config.COMMUNITY_API_URL, path);
 const oneOff = { timeout: SESSION_REQUEST_TIMEOUT_MS, validateStatus: () => true };
 
-function asRecord<T>(data: unknown): T {
-  if (data === null || typeof data !== 'object') throw new Error('resposta inválida do servidor');
-  return data as T;
+/** The service answered, but with an error of its own (5xx) or with something that is not a JSON record. */
+class UnusableAnswer extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnusableAnswer';
+  }
 }
 
-/** The user of a stored token; throws when no answer came or the answer is not JSON. */
+// Every status reaches this point (none throws): a 5xx is the service failing, whatever its body,
+// while any other answer is read as the service's word on the session.
+function answerOf<T>(response: AxiosResponse): T {
+  if (response.status >= 500) throw new UnusableAnswer(`serviço falhou (status ${response.status})`);
+  if (!isRecord(response.data)) throw new UnusableAnswer(`resposta inválida do servidor (status ${response.status})`);
+  return response.data as T;
+}
+
+/**
+ * The user of a stored token, or nothing when the service refuses it; throws when no answer came,
+ * the service failed (5xx) or the answer is not a JSON record.
+ */
 export async function checkToken(token: string): Promise<User | undefined> {
-  // A refused token answers without a user, like any other answer; only a missing answer throws.
-  const { data } = await plainClient.get(community('/usuario/tokenAuth'), {
+  const response = await plainClient.get(community('/usuario/tokenAuth'), {
     ...oneOff,
     headers: { authorization: `Bearer: ${token}` },
   });
-  return asRecord<{ user?: User }>(data).user;
+  return answerOf<{ user?: User }>(response).user;
 }
 
 type AnsweredUser = NonNullable<AuthResponse['user']>;
@@ -33,7 +46,7 @@ export type SignInResult = { kind: 'notFound' } | { kind: 'signedIn'; user: Answ
 export async function signIn(email: string, senha: string): Promise<SignInResult> {
   const response = await plainClient.post(community('/usuario/auth'), { email, senha }, oneOff);
   if (response.status === 401) return { kind: 'notFound' };
-  const body = asRecord<AuthResponse>(response.data);
+  const body = answerOf<AuthResponse>(response);
   if (!body.user) throw new Error(`resposta sem usuário (status ${response.status})`);
   return { kind: 'signedIn', user: body.user, token: body.token };
 }
@@ -53,8 +66,13 @@ export async function saveUserLog(userId: number | undefined): Promise<void> {
   }
 }
 
-/** True when a request ended without any answer: no connection, or the time-out ran out. */
-export function isConnectionFailure(error: unknown): boolean {
+/**
+ * True when the service failed rather than refused: no answer (no connection, or the time-out ran
+ * out), an error of its own (5xx), or an answer that cannot be read. An answer it gave on purpose
+ * without a user is a refusal.
+ */
+export function isServiceFailure(error: unknown): boolean {
+  if (error instanceof UnusableAnswer || error instanceof NotJsonAnswer) return true;
   return isAxiosError(error) && error.response === undefined;
 }
 

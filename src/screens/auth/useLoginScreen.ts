@@ -14,7 +14,7 @@ import { useUserApiServices } from '@/services/useUserApiServices';
 import { appEvents, clearSession, peekStoredSession, readSession, saveSession, sessionGate } from '@/session';
 
 import { passwordPageUrl, supportChatUrl } from './authLinks';
-import { checkToken, isConnectionFailure, saveUserLog, signIn, withoutPassword } from './sessionRequests';
+import { checkToken, isServiceFailure, saveUserLog, signIn, withoutPassword } from './sessionRequests';
 import { usePushToken } from './usePushToken';
 
 /**
@@ -141,7 +141,11 @@ export function useLoginScreen() {
         await loginCompleted(user);
       }
     })()
-      .catch((error: unknown) => console.log('Erro ao obter informações do usuário:', describeFailure(error).message))
+      .catch((error: unknown) => {
+        console.log('Erro ao obter informações do usuário:', describeFailure(error).message);
+        // The stored session stays for the next start; the form says why it shows.
+        if (active && isServiceFailure(error)) setConnectionFailed(true);
+      })
       .finally(() => active && setRestorePhase('done'));
     return () => {
       active = false;
@@ -176,8 +180,8 @@ export function useLoginScreen() {
         appEvents.emit('updateUser', {});
       } catch (error) {
         console.log('Erro ao fazer login:', describeFailure(error).message);
-        // Other failures keep the form as it was; only a missing answer has something to tell.
-        if (isConnectionFailure(error)) setConnectionFailed(true);
+        // A refusal without a user keeps the form as it was; a failing service is said.
+        if (isServiceFailure(error)) setConnectionFailed(true);
       }
     });
 

@@ -112,40 +112,61 @@ describe('sign-in', () => {
     expect(Date.now() - started).toBeLessThan(3000);
     await act(() => untilNoOpenRequests());
   });
-
-  it('a server failure leaves the form as it was, without a message', async () => {
-    env.demo.demo.addFault({ path: '/community/usuario/auth', kind: 'malformed' });
-    renderApp();
-    await signInThroughForm(MECHANIC.EMAIL, MECHANIC.SENHA);
-    await waitFor(() => expect(requests('/community/usuario/auth')).toHaveLength(1));
-    expect(await screen.findByText('ACESSAR')).toBeOnTheScreen();
-    expect(screen.queryByText('Usuário não encontrado, tente novamente')).toBeNull();
-    expect(screen.queryByTestId('noticias-feed')).toBeNull();
-  });
 });
 
-describe('a service that does not answer', () => {
+describe('a failing service, told apart from a refusal', () => {
   const connectionLine = 'Não foi possível conectar. Verifique sua internet e tente novamente.';
+  const notFoundLine = 'Usuário não encontrado, tente novamente';
+  const AUTH = '/community/usuario/auth';
+  const TOKEN_AUTH = '/community/usuario/tokenAuth';
+  type Fault = { kind: 'status'; status: number } | { kind: 'malformed' } | { kind: 'drop' };
+  const failures: [string, Fault][] = [
+    ['answers 500', { kind: 'status', status: 500 }],
+    ['answers 503', { kind: 'status', status: 503 }],
+    ['answers JSON that cannot be read', { kind: 'malformed' }],
+    ['drops the connection', { kind: 'drop' }],
+  ];
 
-  it('a dropped sign-in ends busy with the connection line, and the next attempt clears it', async () => {
-    env.demo.demo.addFault({ path: '/community/usuario/auth', kind: 'drop' });
+  it.each(failures)(
+    'a sign-in whose service %s ends with the connection line, and the next attempt clears it',
+    async (_label, fault) => {
+      env.demo.demo.addFault({ path: AUTH, ...fault });
+      renderApp();
+      await signInThroughForm(MECHANIC.EMAIL, MECHANIC.SENHA);
+      expect(await screen.findByText(connectionLine)).toBeOnTheScreen();
+      expect(screen.getByText('ACESSAR')).toBeOnTheScreen();
+      expect(screen.queryByText(notFoundLine)).toBeNull();
+      expect(screen.queryByTestId('noticias-feed')).toBeNull();
+      expect(requests(AUTH)).toHaveLength(1);
+
+      fireEvent.press(screen.getByTestId('login-submit'));
+      expect(await findSettled('noticias-feed')).toBeOnTheScreen();
+      expect(screen.queryByText(connectionLine)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['a wrong password (401)', 'senha-errada', [], true],
+    ['an answer without a user (400)', MECHANIC.SENHA, [{ kind: 'status', status: 400 } as const], false],
+  ])('a refusal, %s, keeps its own outcome without the connection line', async (_label, senha, faults, notFound) => {
+    for (const fault of faults) env.demo.demo.addFault({ path: AUTH, ...fault });
     renderApp();
-    await signInThroughForm(MECHANIC.EMAIL, MECHANIC.SENHA);
-    expect(await screen.findByText(connectionLine)).toBeOnTheScreen();
-    expect(screen.getByText('ACESSAR')).toBeOnTheScreen();
-
-    fireEvent.press(screen.getByTestId('login-submit'));
-    expect(await findSettled('noticias-feed')).toBeOnTheScreen();
+    await signInThroughForm(MECHANIC.EMAIL, senha);
+    await waitFor(() => expect(requests(AUTH)[0]?.status).toEqual(expect.any(Number)));
+    await act(() => untilNoOpenRequests());
+    expect(await screen.findByText('ACESSAR')).toBeOnTheScreen();
+    expect(screen.queryByText(notFoundLine) !== null).toBe(notFound);
     expect(screen.queryByText(connectionLine)).toBeNull();
+    expect(screen.queryByTestId('noticias-feed')).toBeNull();
   });
 
   it('a sign-in that never answers gives up after 20 s with the connection line', async () => {
     renderApp();
     await screen.findByTestId('login-screen');
     fakeRetryTimers();
-    env.demo.demo.addFault({ path: '/community/usuario/auth', kind: 'delay', delayMs: 60_000 });
+    env.demo.demo.addFault({ path: AUTH, kind: 'delay', delayMs: 60_000 });
     await signInThroughForm(MECHANIC.EMAIL, MECHANIC.SENHA);
-    await waitFor(() => expect(requests('/community/usuario/auth')).toHaveLength(1));
+    await waitFor(() => expect(requests(AUTH)).toHaveLength(1));
     expect(screen.getByText('Entrando...')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(19_000));
     expect(screen.getByText('Entrando...')).toBeOnTheScreen();
@@ -154,16 +175,35 @@ describe('a service that does not answer', () => {
     expect(screen.getByText('ACESSAR')).toBeOnTheScreen();
   });
 
-  it('a restore that never answers shows the form after 20 s and keeps the token for the next start', async () => {
+  it.each(failures)(
+    'a restore whose service %s opens the form with the connection line, and the next start restores',
+    async (_label, fault) => {
+      const { record, token } = await storeSessionOf(MECHANIC);
+      env.demo.demo.addFault({ path: TOKEN_AUTH, ...fault });
+      const firstStart = renderApp();
+      expect(await screen.findByText(connectionLine)).toBeOnTheScreen();
+      expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
+      expect(loginLogs()).toHaveLength(0);
+      expect(await SecureStore.getItemAsync('token')).toBe(token);
+      expect(JSON.parse((await AsyncStorage.getItem('user')) ?? 'null')).toEqual(record);
+
+      firstStart.unmount();
+      renderApp();
+      expect(await findSettled('noticias-feed')).toBeOnTheScreen();
+      expect(requests(TOKEN_AUTH)).toHaveLength(2);
+    },
+  );
+
+  it('a restore that never answers shows the form with the connection line after 20 s, keeping the token', async () => {
     const { token } = await storeSessionOf(MECHANIC);
     fakeRetryTimers();
-    env.demo.demo.addFault({ path: '/community/usuario/tokenAuth', kind: 'delay', delayMs: 60_000 });
+    env.demo.demo.addFault({ path: TOKEN_AUTH, kind: 'delay', delayMs: 60_000 });
     renderApp();
     expect(await screen.findByText('Acessando...')).toBeOnTheScreen();
-    await waitFor(() => expect(requests('/community/usuario/tokenAuth')).toHaveLength(1));
+    await waitFor(() => expect(requests(TOKEN_AUTH)).toHaveLength(1));
     await act(() => jest.advanceTimersByTimeAsync(20_500));
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
-    expect(screen.queryByText(connectionLine)).toBeNull();
+    expect(screen.getByText(connectionLine)).toBeOnTheScreen();
     expect(await SecureStore.getItemAsync('token')).toBe(token);
   });
 });
@@ -225,6 +265,7 @@ describe('session restore', () => {
     renderApp();
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
     expect(loginLogs()).toHaveLength(0);
+    expect(screen.queryByText('Não foi possível conectar. Verifique sua internet e tente novamente.')).toBeNull();
   });
 
   it('a restored token of a deactivated account gets the same dialog as a sign-in', async () => {
