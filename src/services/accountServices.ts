@@ -1,5 +1,5 @@
 // Saves of the account-editing forms (community API): the user update, the workshop update and the
-// account deletion. Plain requests (no time-out, no retry). A save counts only on a 2xx answer with
+// account deletion. Plain requests (20 s, no retry). A save counts only on a 2xx answer with
 // a JSON object; the caller reads the fields it needs. Logs carry the label, the message and the
 // status, never a body: it holds a CPF and the user's addresses.
 import type { AxiosResponse } from 'axios';
@@ -7,7 +7,7 @@ import type { AxiosResponse } from 'axios';
 import { config } from '@/config';
 
 import { plainClient } from './apiClients';
-import { describeFailure, joinUrl, objectOf } from './http';
+import { describeFailure, joinUrl, objectOf, recordsOf } from './http';
 import type { Id, UserUpdate } from './records';
 import type { CargoOption } from './registrationRecords';
 
@@ -58,17 +58,31 @@ export async function updateOficina(body: object, label = 'Erro ao atualizar ofi
   return { saved: true, ID_OFICINA: isId(answer.body.ID_OFICINA) ? answer.body.ID_OFICINA : undefined };
 }
 
-/** POST /usuario/deleteUser; true only when the service took it. */
+/**
+ * POST /usuario/deleteUser; true on any 2xx answer. Nothing of the body is used, so it is read as
+ * text: an empty or plain-text answer under a 2xx must not keep the user from leaving.
+ */
 export async function deleteUser(userId: number | undefined): Promise<boolean> {
-  const answer = await save('Erro ao excluir conta', '/usuario/deleteUser', { ID_USUARIO: userId });
-  return answer.ok;
+  const label = 'Erro ao excluir conta';
+  try {
+    const { status } = await plainClient.post(
+      community('/usuario/deleteUser'),
+      { ID_USUARIO: userId },
+      { ...anyStatus, responseType: 'text', transformResponse: [(data: unknown) => data] },
+    );
+    if (status >= 200 && status < 300) return true;
+    console.log(`${label}:`, 'recusado', status);
+  } catch (error) {
+    logFailure(label, error);
+  }
+  return false;
 }
 
 /** The job-title rows, or nothing when the list could not be loaded (a save must then stop). */
 export async function getCargoRows(): Promise<CargoOption[] | undefined> {
   try {
     const { data, status } = await plainClient.get(joinUrl(config.BASE_API_URL, '/cadastro/getCargos'), anyStatus);
-    if (status >= 200 && status < 300 && Array.isArray(data)) return data as CargoOption[];
+    if (status >= 200 && status < 300 && Array.isArray(data)) return recordsOf<CargoOption>(data);
     console.log('Erro ao carregar cargos:', 'resposta inválida', status);
   } catch (error) {
     logFailure('Erro ao carregar cargos', error);

@@ -1,3 +1,4 @@
+import type { RowLists } from './http';
 import type { Id } from './records';
 
 export type Community = {
@@ -44,6 +45,21 @@ export type Training = {
   MATERIAL?: string;
   DESCRIPTION?: string;
   eventLocationTraining?: unknown;
+};
+
+/**
+ * The lists of rows a training holds: its clients, its per-client entries (each with the client's
+ * communities) and its places, which come as a list or as a record holding `eventLocation`.
+ */
+export const trainingLists: RowLists = {
+  clientes: {},
+  trainingCliente: { clientes: { community: {} } },
+  eventLocationTraining: { eventLocation: {} },
+};
+
+/** The community trainings answer: client blocks, each with its trainings and their brand titles. */
+export const communityTrainingsLists: RowLists = {
+  trainings: { cliente: { training: trainingLists, trainingCliente: {} } },
 };
 
 export type TrainingSubscriptionRequest = {

@@ -1,3 +1,4 @@
+import type { RowLists } from './http';
 import type { Id } from './records';
 
 export type Atracao = {
@@ -87,6 +88,9 @@ export type Stand = {
   LOGO_PATROCINADOR?: string;
   atracao_image?: { IMAGE_URL: string }[];
 };
+
+/** A stand's list of rows: its pictures. */
+export const standLists: RowLists = { atracao_image: {} };
 
 export type KitDeliveryStatus = {
   deliveryStatus: 'Não Atribuido' | 'Atribuido' | 'Separado' | 'Recebido' | 'Retirado' | string;

@@ -1,3 +1,4 @@
+import type { RowLists } from './http';
 import type { Id } from './records';
 
 // Forum records as the base and community APIs send them; fields the forum does not read pass through.
@@ -81,6 +82,12 @@ export type ForumPage = {
   total?: number;
   [field: string]: unknown;
 };
+
+/** A topic's list of rows: the answers it comes with. Its pictures and like lists are texts and ids. */
+export const discussionLists: RowLists = { answersData: {} };
+
+/** A page of topics: its `data` rows and the answers each holds. */
+export const forumPageLists: RowLists = { data: discussionLists };
 
 export type ForumSearchAnswer = { discussions?: ForumPage; [field: string]: unknown };
 

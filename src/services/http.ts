@@ -12,6 +12,10 @@ import axios, {
 
 export const REQUEST_TIMEOUT_MS = 5000;
 
+// The longest a request without the shared 5000 ms may take, as the sign-in waits: a screen that
+// waits on it must come to its failure when a server never answers.
+export const LONG_REQUEST_TIMEOUT_MS = 20000;
+
 /** A 2xx answer whose body is not JSON: a failure like no answer at all, whatever the request was. */
 export class NotJsonAnswer extends Error {
   constructor(readonly status: number) {
@@ -82,10 +86,36 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The rows of a list that are records; one that is not (null, a number, a text) is skipped, not thrown on. */
 export const recordsOf = <T>(list: readonly unknown[]): T[] => list.filter(isRecord) as T[];
 
-/** A record answer whose `data` list (a page, a points summary) keeps only its record rows. */
-export function withRecordRows<B>(body: B): B {
-  return isRecord(body) && Array.isArray(body.data) ? ({ ...body, data: recordsOf(body.data) } as B) : body;
+/**
+ * Where an answer holds lists of rows: each field named holds a list of rows (or a record), and
+ * its value names the fields of those rows (or of that record) that hold lists in turn.
+ */
+export type RowLists = { readonly [field: string]: RowLists };
+
+/**
+ * The answer with every list of rows kept to its records: the answer itself when it is a list, and
+ * each list that `lists` names inside it, however deep. A row that is not a record (null, a number,
+ * a text) is left out, so it costs that row and never the list. A record the answer holds is copied
+ * only where one of its named fields changes; anything else passes as it came.
+ */
+export function withRecordLists<T>(value: T, lists: RowLists = {}): T {
+  if (Array.isArray(value)) return recordsOf<Record<string, unknown>>(value).map((row) => listsKept(row, lists)) as T;
+  return isRecord(value) ? (listsKept(value, lists) as T) : value;
 }
+
+function listsKept(record: Record<string, unknown>, lists: RowLists): Record<string, unknown> {
+  let kept = record;
+  for (const [field, inner] of Object.entries(lists)) {
+    const value = record[field];
+    if (!Array.isArray(value) && !isRecord(value)) continue;
+    if (kept === record) kept = { ...record };
+    kept[field] = withRecordLists(value, inner);
+  }
+  return kept;
+}
+
+/** A record answer whose `data` is a list of rows: a page, a points summary. */
+export const pageLists: RowLists = { data: {} };
 
 /** The answer's JSON object; throws for an answer that is not one (axios leaves such text as it came). */
 export function objectOf<T>(response: AxiosResponse): T {
@@ -127,20 +157,42 @@ export function logFailure(label: string, error: unknown): FailureInfo {
   return failure;
 }
 
+// A fallback handed back for a failed request is remembered, so a screen can tell a load that
+// failed from an answer that was really empty, while every caller still gets the same value.
+const failedFallbacks = new WeakSet<object>();
+
+/** `value`, remembered as what a failed request gave (lists and records only). */
+export function asFailure<T>(value: T): T {
+  if (typeof value === 'object' && value !== null) failedFallbacks.add(value);
+  return value;
+}
+
+/** True for a fallback that a service handed back because its request failed. */
+export const hasFailed = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && failedFallbacks.has(value);
+
+/** The value, or a throw for a failed request's fallback: query functions, whose cache tells failures apart. */
+export function unlessFailed<T>(value: T): T {
+  if (hasFailed(value)) throw new Error('a requisição falhou');
+  return value;
+}
+
 /**
  * The answer body of `request`; on any failure it is logged and `onFailure` gives the result. The
- * lists these services answer are lists of rows: one that is not a record is left out.
+ * lists these services answer are lists of rows: one that is not a record is left out, in the
+ * answer itself and in the lists that `lists` names inside it.
  */
 export async function bodyOr<T, F>(
   label: string,
   request: () => Promise<AxiosResponse<T>>,
   onFailure: (failure: FailureInfo) => F,
+  lists: RowLists = {},
 ): Promise<T | F> {
   try {
     const { data } = await request();
-    return Array.isArray(data) ? (recordsOf(data) as T) : data;
+    return withRecordLists(data, lists);
   } catch (error) {
-    return onFailure(logFailure(label, error));
+    return asFailure(onFailure(logFailure(label, error)));
   }
 }
 
@@ -153,7 +205,8 @@ type Request<T> = () => Promise<AxiosResponse<T>>;
 // One helper per kind of fallback a service promises its callers.
 
 /** The body; on failure the server's error body, or nothing when no answer came. */
-export const orErrorBody = <T>(label: string, request: Request<T>) => bodyOr(label, request, errorBodyOrNothing);
+export const orErrorBody = <T>(label: string, request: Request<T>, lists?: RowLists) =>
+  bodyOr(label, request, errorBodyOrNothing, lists);
 
 /** What a failed call resolves to where the services promise `{status: false}`. */
 export type ServiceFailure = { status: false };
@@ -169,15 +222,16 @@ export function isServiceFailure(value: unknown): value is ServiceFailure {
 }
 
 /** The body; on any failure a fresh `{status: false}`. */
-export const orStatusFalse = <T>(label: string, request: Request<T>) =>
-  bodyOr(label, request, (): ServiceFailure => ({ status: false }));
+export const orStatusFalse = <T>(label: string, request: Request<T>, lists?: RowLists) =>
+  bodyOr(label, request, (): ServiceFailure => ({ status: false }), lists);
 
 /** The body; on any failure a fresh copy of the fallback. */
-export const orFallback = <T, F>(label: string, fallback: () => F, request: Request<T>) =>
-  bodyOr(label, request, fallback);
+export const orFallback = <T, F>(label: string, fallback: () => F, request: Request<T>, lists?: RowLists) =>
+  bodyOr(label, request, fallback, lists);
 
-/** The list under the answer's `data`, or an empty list on any failure. */
-export async function listOf<T>(label: string, request: Request<{ data?: T[] }>): Promise<T[]> {
+/** The list under the answer's `data` (with the lists `lists` names in its rows), or an empty list on any failure. */
+export async function listOf<T>(label: string, request: Request<{ data?: T[] }>, lists: RowLists = {}): Promise<T[]> {
   const body = await orFallback(label, () => ({ data: [] as T[] }), request);
-  return Array.isArray(body?.data) ? recordsOf<T>(body.data) : [];
+  // An answer without its list is no more an answer than no answer at all.
+  return !hasFailed(body) && Array.isArray(body?.data) ? withRecordLists(body.data, lists) : asFailure([]);
 }

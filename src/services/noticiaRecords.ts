@@ -1,4 +1,5 @@
 import type { Community, Training } from './communityRecords';
+import type { RowLists } from './http';
 import type { Id } from './records';
 
 /** One page of a paged list; the numbers may come as digit texts. */
@@ -38,6 +39,9 @@ export type MaisVistoRow = FeedNoticia & {
   slug?: string;
   forumCategories?: { category?: { title?: string } }[];
 };
+
+/** A most-read row's list of rows: the topic's categories. */
+export const maisVistoLists: RowLists = { forumCategories: {} };
 
 export type FeedTraining = Training;
 export type FeedCommunity = Community;

@@ -1,4 +1,4 @@
-// The base API's notification settings and account deactivation, as plain requests (no time-out, no retry).
+// The base API's notification settings and account deactivation, as plain requests (20 s, no retry).
 import { config } from '@/config';
 
 import { plainClient } from './apiClients';

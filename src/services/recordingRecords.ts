@@ -1,3 +1,4 @@
+import type { RowLists } from './http';
 import type { Id } from './records';
 
 export type RecordingSource = {
@@ -32,6 +33,12 @@ export type EventRecording = {
   /** Empty or absent until the server grants the certificate. */
   CERTIFICATE_URL?: string | null;
 };
+
+/** A recording's list of rows: its speakers. */
+export const recordingLists: RowLists = { SPEAKERS: {} };
+
+/** A recordings answer (a page, or one recording): its `data`, each with its speakers. */
+export const recordingAnswerLists: RowLists = { data: recordingLists };
 
 export type RecordingProgress = { idUsuario: Id | undefined; idRecording: Id | undefined; watchTime: number };
 

@@ -1,4 +1,5 @@
 // Records as the publisher's services send and receive them; field names are the back-end's.
+import type { RowLists } from './http';
 
 export type Id = number | string;
 
@@ -120,6 +121,9 @@ export type SubscribedTraining = {
   generalsheet_id?: number | null;
   trainingClients: TrainingClient[];
 };
+
+/** A subscribed training's list of rows: its clients. */
+export const subscribedTrainingLists: RowLists = { trainingClients: {} };
 
 export type UtmFields = {
   utmSource?: string;

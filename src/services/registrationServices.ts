@@ -8,7 +8,7 @@ import type { AxiosResponse } from 'axios';
 import { config } from '@/config';
 
 import { defaultClient, plainClient } from './apiClients';
-import { describeFailure, encodePath, isRecord, joinUrl, logPrefix, objectOf } from './http';
+import { describeFailure, encodePath, isRecord, joinUrl, logPrefix, objectOf, recordsOf } from './http';
 import type { Id, Oficina } from './records';
 import type {
   AtividadeOption,
@@ -26,8 +26,8 @@ import type {
   ViaCepResponse,
 } from './registrationRecords';
 
-// The lookups may wait as long as their service takes; the two saves may not: the saving dialog
-// waits for them and offers no way out until they end.
+// The two saves name their 20 s themselves, as the plain client does for the lookups: the saving
+// dialog waits for them and offers no way out until they end.
 export const REGISTRATION_TIMEOUT_MS = 20000;
 
 const base = (path: string) => joinUrl(config.BASE_API_URL, path);
@@ -43,7 +43,7 @@ async function listFrom<T>(label: string, request: () => Promise<AxiosResponse>)
   try {
     const { data } = await request();
     if (!Array.isArray(data)) throw new Error('resposta não é uma lista');
-    return data as T[];
+    return recordsOf<T>(data);
   } catch (error) {
     logFailure(label, error);
     return [];

@@ -1,14 +1,16 @@
 import { apiClientBase, apiClientCommunities, apiClientNews } from './apiClients';
-import type {
-  ChatMessage,
-  Community,
-  Noticia,
-  OutgoingChatMessage,
-  Training,
-  TrainingPresence,
-  TrainingSubscriptionRequest,
+import {
+  communityTrainingsLists,
+  trainingLists,
+  type ChatMessage,
+  type Community,
+  type Noticia,
+  type OutgoingChatMessage,
+  type Training,
+  type TrainingPresence,
+  type TrainingSubscriptionRequest,
 } from './communityRecords';
-import { encodePath, isServiceFailure, orStatusFalse, type ServiceFailure } from './http';
+import { encodePath, isServiceFailure, orStatusFalse, pageLists, type ServiceFailure } from './http';
 import type { Id } from './records';
 
 export { isServiceFailure, type ServiceFailure };
@@ -52,8 +54,10 @@ const communityServices = {
     ),
 
   searchNoticiaByCommunity: (EmpresaSlug: string) =>
-    orStatusFalse('searchNoticiaByCommunity', () =>
-      apiClientBase.post<Noticia[]>('noticia/searchNoticiaByCommunity', { search: EmpresaSlug }),
+    orStatusFalse(
+      'searchNoticiaByCommunity',
+      () => apiClientBase.post<Noticia[]>('noticia/searchNoticiaByCommunity', { search: EmpresaSlug }),
+      pageLists,
     ),
 
   getCommunityVideo: (EmpresaSlug: string) =>
@@ -62,8 +66,10 @@ const communityServices = {
     ),
 
   getCommunityTrainings: (EmpresaSlug: string) =>
-    orStatusFalse('getCommunityTrainings', () =>
-      apiClientCommunities.post<unknown>('trainings/getByClient', { communitySlug: EmpresaSlug }),
+    orStatusFalse(
+      'getCommunityTrainings',
+      () => apiClientCommunities.post<unknown>('trainings/getByClient', { communitySlug: EmpresaSlug }),
+      communityTrainingsLists,
     ),
 
   getCommunityCatalog: ({ EmpresaSlug, clientId, categoria, marca, motor, modelo, anoFabricacao }: CatalogFilter) =>
@@ -81,7 +87,7 @@ const communityServices = {
     ),
 
   getTraining: (id: Id) =>
-    orStatusFalse('getTraining', () => apiClientCommunities.post<Training>('trainings/getById', { id })),
+    orStatusFalse('getTraining', () => apiClientCommunities.post<Training>('trainings/getById', { id }), trainingLists),
 
   sendMessageChat: (message: OutgoingChatMessage) =>
     orStatusFalse('sendMessageChat', () => apiClientCommunities.post<unknown>('chat', message)),
@@ -118,8 +124,10 @@ const communityServices = {
   },
 
   getLiveInfo: () =>
-    orStatusFalse('getLiveInfo', () =>
-      apiClientCommunities.get<Training[]>('trainings/live-info', { headers: { 'Cache-Control': 'no-cache' } }),
+    orStatusFalse(
+      'getLiveInfo',
+      () => apiClientCommunities.get<Training[]>('trainings/live-info', { headers: { 'Cache-Control': 'no-cache' } }),
+      trainingLists,
     ),
 
   putTrainingPresence: ({ cadastroID, trainingId, utm_source, utm_medium, utm_campaign }: TrainingPresence) => {

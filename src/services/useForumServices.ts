@@ -4,32 +4,37 @@ import { config } from '@/config';
 
 import { apiClientBase, apiClientCommunities, defaultClient, plainClient } from './apiClients';
 import type { Community } from './communityRecords';
-import type {
-  ArticleVote,
-  Discussion,
-  DiscussionCreateRequest,
-  DiscussionEditRequest,
-  DiscussionLike,
-  Empresa,
-  ForumCategory,
-  ForumPage,
-  ForumPeriod,
-  ForumPost,
-  ForumRankingEntry,
-  ForumSearchAnswer,
-  ForumUserPoints,
-  VehicleOption,
-  VehicleYear,
+import {
+  discussionLists,
+  forumPageLists,
+  type ArticleVote,
+  type Discussion,
+  type DiscussionCreateRequest,
+  type DiscussionEditRequest,
+  type DiscussionLike,
+  type Empresa,
+  type ForumCategory,
+  type ForumPage,
+  type ForumPeriod,
+  type ForumPost,
+  type ForumRankingEntry,
+  type ForumSearchAnswer,
+  type ForumUserPoints,
+  type VehicleOption,
+  type VehicleYear,
 } from './forumRecords';
 import {
+  asFailure,
   bodyOr,
   describeFailure,
   errorBodyOrNothing,
   joinUrl,
   logFailure,
   recordsOf,
+  withRecordLists,
   type ErrorBody,
   type FailureInfo,
+  type RowLists,
 } from './http';
 import type { Id } from './records';
 
@@ -55,7 +60,8 @@ export function isFailedAnswer(value: unknown): boolean {
   return value === undefined || (typeof value === 'object' && value !== null && failedAnswers.has(value));
 }
 
-const orErrorBody = <T>(label: string, request: () => Promise<AxiosResponse<T>>) => bodyOr(label, request, errorAnswer);
+const orErrorBody = <T>(label: string, request: () => Promise<AxiosResponse<T>>, lists?: RowLists) =>
+  bodyOr(label, request, errorAnswer, lists);
 
 // Every operation resolves to the body, the server's error body, or nothing when no answer came:
 // callers test the shape of what they get.
@@ -66,8 +72,10 @@ const forumServices = {
     ),
 
   fetchUserDiscussions: (userForumId: Id | undefined) =>
-    orErrorBody('Error fetching user discussions', () =>
-      apiClientBase.post<Discussion[]>('/app/getUserDiscussions', { userForumId }),
+    orErrorBody(
+      'Error fetching user discussions',
+      () => apiClientBase.post<Discussion[]>('/app/getUserDiscussions', { userForumId }),
+      discussionLists,
     ),
 
   fetchUserPointsByPeriod: ({ user_id, inicio, final }: UserPointsQuery) =>
@@ -79,7 +87,11 @@ const forumServices = {
     orErrorBody('Error fetching company data', () => apiClientBase.get<Empresa[]>('/forum/getEmpresas')),
 
   fetchForumData: (page: number = 1) =>
-    orErrorBody('fetchForumData', () => apiClientBase.get<ForumPage>(`/forum/getAll?page=${Number(page)}`)),
+    orErrorBody(
+      'fetchForumData',
+      () => apiClientBase.get<ForumPage>(`/forum/getAll?page=${Number(page)}`),
+      forumPageLists,
+    ),
 
   fetchForumCommunities: () =>
     orErrorBody('Error fetching forum communities', () => apiClientBase.get<Community[]>('/communities')),
@@ -90,8 +102,10 @@ const forumServices = {
     ),
 
   fetchDiscussions: (params: Record<string, string | number | boolean | undefined>) =>
-    orErrorBody('Error fetching discussions', () =>
-      apiClientCommunities.get<ForumPage>('/forum/getDiscussions', { params }),
+    orErrorBody(
+      'Error fetching discussions',
+      () => apiClientCommunities.get<ForumPage>('/forum/getDiscussions', { params }),
+      forumPageLists,
     ),
 
   fetchArticles: () => orErrorBody('Error fetching articles', () => apiClientCommunities.get<unknown>('/articles')),
@@ -111,8 +125,10 @@ const forumServices = {
     ),
 
   getDiscussionByUser: (page: number = 1, body?: unknown) =>
-    orErrorBody('getDiscussionByUser', () =>
-      apiClientBase.post<ForumPage>(`/forum/getDiscussionByUser?page=${Number(page)}`, body),
+    orErrorBody(
+      'getDiscussionByUser',
+      () => apiClientBase.post<ForumPage>(`/forum/getDiscussionByUser?page=${Number(page)}`, body),
+      forumPageLists,
     ),
 };
 
@@ -132,7 +148,7 @@ export function useForumServices(): ForumServices {
 export function asForumPage(value: unknown): ForumPage | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
   const page = value as ForumPage;
-  return Array.isArray(page.data) ? { ...page, data: recordsOf<Discussion>(page.data) } : undefined;
+  return Array.isArray(page.data) ? withRecordLists(page, forumPageLists) : undefined;
 }
 
 // The requests below are sent by the forum's widgets themselves, each with its own client and log line.
@@ -208,6 +224,7 @@ export function fetchSponsorTopics(page: number, body: { CadastroID: unknown; ph
         body,
       ),
     () => undefined,
+    forumPageLists,
   );
 }
 
@@ -238,13 +255,14 @@ export function fetchDiscussionBySlug(discussionSlug: string) {
         discussionSlug,
       }),
     () => undefined,
+    discussionLists,
   );
 }
 
 /** What a thread write came to: done only on a 2xx answer. */
 export type WriteResult<T = unknown> = { done: true; body: T } | { done: false };
 
-// Writes without time-out or retry; they name the user by forum id and carry no credential, so
+// Writes without retry, ended by the plain client's 20 s; they name the user by forum id and carry no credential, so
 // only the message of a failure is logged.
 async function plainWrite<T = unknown>(url: string, body: unknown, logLabel: string): Promise<WriteResult<T>> {
   try {
@@ -280,9 +298,9 @@ export const threadWrites = {
     baseWrite('/app/deleteForumImage', { imagem_url }, 'Error deleting forum image:'),
 };
 
-/** The composer's category list; an empty list on any failure. */
+/** The composer's category list; on any failure an empty list that `hasFailed` knows. */
 export async function fetchCategories(): Promise<ForumCategory[]> {
-  return (await topicEditorServices.getCategories()) ?? [];
+  return (await topicEditorServices.getCategories()) ?? asFailure([]);
 }
 
 /** True for the create answer the server gives when it refuses: false, or RETORNO "false". */
@@ -306,7 +324,7 @@ export async function createDiscussion(request: DiscussionCreateRequest): Promis
   }
 }
 
-// The topic editor's requests: plain requests without time-out, retry or credential.
+// The topic editor's requests: plain requests (20 s, no retry, no credential).
 
 /** The answer when it is a JSON array; otherwise the failure is logged under `label` and nothing comes. */
 async function listAnswer<T>(label: string, request: () => Promise<AxiosResponse<unknown>>): Promise<T[] | undefined> {

@@ -1,32 +1,31 @@
 import { apiClientBase, apiClientCommunities } from './apiClients';
-import type { Training } from './communityRecords';
-import { orErrorBody, orFallback, withRecordRows } from './http';
-import type { FeedNoticia, MaisVistoRow, PagedList } from './noticiaRecords';
+import { trainingLists, type Training } from './communityRecords';
+import { orErrorBody, orFallback, pageLists } from './http';
+import { maisVistoLists, type FeedNoticia, type MaisVistoRow, type PagedList } from './noticiaRecords';
 
 export type NoticiaQuery = Record<string, string>;
 
 const noticiaApiServices = {
-  getNoticias: async (params: NoticiaQuery = {}) =>
-    withRecordRows(
-      await orErrorBody('getNoticias', () =>
-        apiClientCommunities.get<PagedList<FeedNoticia>>('content/listNoticias', { params }),
-      ),
+  getNoticias: (params: NoticiaQuery = {}) =>
+    orErrorBody(
+      'getNoticias',
+      () => apiClientCommunities.get<PagedList<FeedNoticia>>('content/listNoticias', { params }),
+      pageLists,
     ),
 
   getMaisVistos: () =>
-    orErrorBody('getMaisVistos', () => apiClientCommunities.get<MaisVistoRow[]>('content/maisVistos')),
+    orErrorBody('getMaisVistos', () => apiClientCommunities.get<MaisVistoRow[]>('content/maisVistos'), maisVistoLists),
 
   getActiveTraining: () =>
     orFallback(
       'getActiveTraining',
       (): Training[] => [],
       () => apiClientCommunities.get<Training[]>('trainings/active'),
+      trainingLists,
     ),
 
-  getVideos: async (params: NoticiaQuery = {}) =>
-    withRecordRows(
-      await orErrorBody('getVideos', () => apiClientCommunities.get<unknown>('content/listVideo', { params })),
-    ),
+  getVideos: (params: NoticiaQuery = {}) =>
+    orErrorBody('getVideos', () => apiClientCommunities.get<unknown>('content/listVideo', { params }), pageLists),
 
   getNoticiasByCategory: ({ CategoriaID }: { CategoriaID: string | number }) =>
     orErrorBody('getNoticiasByCategory', () => apiClientBase.post<unknown>('noticia/getByCategoryId', { CategoriaID })),

@@ -1,14 +1,15 @@
 import { apiClientCommunities } from './apiClients';
-import { encodePath, orErrorBody, type ErrorBody } from './http';
+import { encodePath, orErrorBody, pageLists, type ErrorBody } from './http';
 import type { Id } from './records';
-import type {
-  ProgressAnswer,
-  RecordingAnswer,
-  RecordingCategory,
-  RecordingPage,
-  RecordingProgress,
-  RecordingSource,
-  StatusList,
+import {
+  recordingAnswerLists,
+  type ProgressAnswer,
+  type RecordingAnswer,
+  type RecordingCategory,
+  type RecordingPage,
+  type RecordingProgress,
+  type RecordingSource,
+  type StatusList,
 } from './recordingRecords';
 
 export type RecordingPageInput = {
@@ -28,15 +29,20 @@ const isAbsent = (value: unknown) => value === undefined || value === null || va
 // Every function answers the body, the server's error body on failure, or nothing when no answer came.
 const recordingsServices = {
   listSources: (page = 1, perPage = 10): Answer<StatusList<RecordingSource>> =>
-    orErrorBody('listSources', () =>
-      apiClientCommunities.get<StatusList<RecordingSource>>('eventRecording/listSources', {
-        params: { page, perPage },
-      }),
+    orErrorBody(
+      'listSources',
+      () =>
+        apiClientCommunities.get<StatusList<RecordingSource>>('eventRecording/listSources', {
+          params: { page, perPage },
+        }),
+      pageLists,
     ),
 
   getCategories: (): Answer<StatusList<RecordingCategory>> =>
-    orErrorBody('getCategories', () =>
-      apiClientCommunities.get<StatusList<RecordingCategory>>('eventRecording/getCategories'),
+    orErrorBody(
+      'getCategories',
+      () => apiClientCommunities.get<StatusList<RecordingCategory>>('eventRecording/getCategories'),
+      pageLists,
     ),
 
   getEventRecordingSpeakerByUser: ({
@@ -46,20 +52,26 @@ const recordingsServices = {
     page = 1,
     perPage = 10,
   }: RecordingPageInput): Answer<RecordingPage> =>
-    orErrorBody('getEventRecordingSpeakerByUser', () =>
-      apiClientCommunities.post<RecordingPage>(
-        encodePath`/eventRecording/getEventRecordingSpeakerByUser/${userId ?? ''}/${sourceId ?? ''}` +
-          `?page=${Number(page)}&perPage=${Number(perPage)}`,
-        idCategory ? { filters: { idCategory } } : {},
-      ),
+    orErrorBody(
+      'getEventRecordingSpeakerByUser',
+      () =>
+        apiClientCommunities.post<RecordingPage>(
+          encodePath`/eventRecording/getEventRecordingSpeakerByUser/${userId ?? ''}/${sourceId ?? ''}` +
+            `?page=${Number(page)}&perPage=${Number(perPage)}`,
+          idCategory ? { filters: { idCategory } } : {},
+        ),
+      recordingAnswerLists,
     ),
 
   fetchRecording: async ({ userId, sourceId, recordingId }: RecordingInput): Answer<RecordingAnswer> => {
     if (isAbsent(recordingId)) return undefined;
-    return orErrorBody('fetchRecording', () =>
-      apiClientCommunities.get<RecordingAnswer>(
-        encodePath`/eventRecording/getEventRecordingByUser/${userId ?? ''}/${sourceId ?? ''}/${recordingId as Id}`,
-      ),
+    return orErrorBody(
+      'fetchRecording',
+      () =>
+        apiClientCommunities.get<RecordingAnswer>(
+          encodePath`/eventRecording/getEventRecordingByUser/${userId ?? ''}/${sourceId ?? ''}/${recordingId as Id}`,
+        ),
+      recordingAnswerLists,
     );
   },
 

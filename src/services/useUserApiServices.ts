@@ -3,16 +3,27 @@ import type { AxiosResponse } from 'axios';
 import { config } from '@/config';
 
 import { apiClientCommunities, apiClientNotification, plainClient } from './apiClients';
-import { encodePath, errorBodyOrNothing, joinUrl, logFailure, orErrorBody, type ErrorBody } from './http';
-import type {
-  ActivityLog,
-  Id,
-  NotificationLog,
-  SubscribedTraining,
-  User,
-  UserUpdate,
-  UserUpdateResponse,
-  VireolaSubscriptionStatus,
+import {
+  asFailure,
+  encodePath,
+  errorBodyOrNothing,
+  isRecord,
+  joinUrl,
+  LONG_REQUEST_TIMEOUT_MS,
+  logFailure,
+  orErrorBody,
+  type ErrorBody,
+} from './http';
+import {
+  subscribedTrainingLists,
+  type ActivityLog,
+  type Id,
+  type NotificationLog,
+  type SubscribedTraining,
+  type User,
+  type UserUpdate,
+  type UserUpdateResponse,
+  type VireolaSubscriptionStatus,
 } from './records';
 
 export type { ErrorBody };
@@ -34,17 +45,30 @@ async function putTrainingConfirm({ trainingId, userId, utm_source, utm_campaign
   );
 }
 
-async function fetchSubscriptionStatus(user: Pick<User, 'CPF'> | null | undefined) {
+/**
+ * The user's event subscription; nothing without a CPF to ask with. A failed check answers the
+ * `user` of the error body when it has one, else an empty record, both marked as a failure: a
+ * failed check does not mean that the user is not subscribed.
+ */
+async function fetchSubscriptionStatus(
+  user: Pick<User, 'CPF'> | null | undefined,
+): Promise<VireolaSubscriptionStatus | undefined> {
   if (!user?.CPF) return undefined;
   try {
     const { data } = await plainClient.post<{ user?: VireolaSubscriptionStatus }>(
       joinUrl(config.COMMUNITY_API_URL, '/usuario/verifySubscriptionToVireola'),
       { Cpf: user.CPF },
+      // Screens wait on it: a server that never answers must still come to an end.
+      { timeout: LONG_REQUEST_TIMEOUT_MS },
     );
-    return data?.user;
+    if (isRecord(data) && isRecord(data.user)) return data.user as VireolaSubscriptionStatus;
+    // An answer without the user is no more an answer than none at all.
+    console.log('fetchSubscriptionStatus:', 'resposta sem usuário');
+    return asFailure({});
   } catch (error) {
     const failure = logFailure('fetchSubscriptionStatus', error);
-    return (failure.body as { user?: VireolaSubscriptionStatus } | undefined)?.user;
+    const body = (failure.body as { user?: unknown } | undefined)?.user;
+    return asFailure(isRecord(body) ? (body as VireolaSubscriptionStatus) : {});
   }
 }
 
@@ -63,8 +87,10 @@ async function sendActivityLogs(log: ActivityLog): Promise<AxiosResponse | Error
 }
 
 const getSubscription = (body: { CadastroID: Id | undefined }) =>
-  orErrorBody('getSubscription', () =>
-    apiClientCommunities.post<SubscribedTraining[]>('/trainings/getAllByUser', body),
+  orErrorBody(
+    'getSubscription',
+    () => apiClientCommunities.post<SubscribedTraining[]>('/trainings/getAllByUser', body),
+    subscribedTrainingLists,
   );
 
 const putTrainingPresence = (body: Record<string, unknown>) =>

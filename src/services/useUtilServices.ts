@@ -8,7 +8,7 @@ import { config } from '@/config';
 
 import { plainClient } from './apiClients';
 import { getStatesFormated } from './brazilianPlaces';
-import { isRecord, joinUrl, logFailure, type FailureInfo } from './http';
+import { isRecord, joinUrl, logFailure, recordsOf, type FailureInfo } from './http';
 import { loadMunicipalityTable } from './municipalityTable';
 import type { AtividadeOption, CargoOption, PickerOption } from './registrationRecords';
 
@@ -62,7 +62,7 @@ async function getCitiesFormatedToPicker(state: string | null | undefined): Prom
 
 function listOrThrow<T>(response: AxiosResponse<unknown>): T[] {
   if (!Array.isArray(response.data)) throw new Error(`resposta não é uma lista (status ${response.status})`);
-  return response.data as T[];
+  return recordsOf<T>(response.data);
 }
 
 // These two reject on failure: the callers tell a list that could not be loaded from an empty one.

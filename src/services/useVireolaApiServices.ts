@@ -1,33 +1,47 @@
 import type { AxiosResponse } from 'axios';
 
 import { apiClientCommunities, apiClientVireola } from './apiClients';
-import type {
-  AgendaAnswer,
-  AgendaItem,
-  Atracao,
-  FinalEvaluationForm,
-  Journey,
-  JourneyCounter,
-  KitDeliveryStatus,
-  Palestrante,
-  PointsAnswer,
-  PointTrigger,
-  RankingEntry,
-  RespostasFicha,
-  Stand,
-  UserCertificate,
+import {
+  standLists,
+  type AgendaAnswer,
+  type AgendaItem,
+  type Atracao,
+  type FinalEvaluationForm,
+  type Journey,
+  type JourneyCounter,
+  type KitDeliveryStatus,
+  type Palestrante,
+  type PointsAnswer,
+  type PointTrigger,
+  type RankingEntry,
+  type RespostasFicha,
+  type Stand,
+  type UserCertificate,
 } from './eventRecords';
-import { encodePath, errorBodyOrNothing, listOf, logFailure, orFallback, withRecordRows } from './http';
+import {
+  asFailure,
+  encodePath,
+  errorBodyOrNothing,
+  listOf,
+  logFailure,
+  orFallback,
+  pageLists,
+  recordsOf,
+  withRecordLists,
+} from './http';
 import type { EvaluationStatus, Id, UserPoints } from './records';
 
 type AgendaResult = { saved: boolean; answer: AgendaAnswer | undefined };
 
-/** A change of the agenda: the whole answer, or the error body (nothing when no answer came). */
+/**
+ * A change of the agenda: the whole answer, its agenda rows all records; or the error body, marked
+ * as a failure (an error body may well carry a `data` list), or nothing when no answer came.
+ */
 async function agendaChange(label: string, request: () => Promise<AxiosResponse<AgendaAnswer>>): Promise<AgendaResult> {
   try {
-    return { saved: true, answer: (await request()).data };
+    return { saved: true, answer: withRecordLists((await request()).data, pageLists) };
   } catch (error) {
-    return { saved: false, answer: errorBodyOrNothing(logFailure(label, error)) as AgendaAnswer | undefined };
+    return { saved: false, answer: asFailure(errorBodyOrNothing(logFailure(label, error)) as AgendaAnswer | undefined) };
   }
 }
 
@@ -61,17 +75,17 @@ async function saveUserPoints({
         encodePath`trigger/getTriggerByAtracao/${atracaoId}`,
       );
       if (!data?.data?.length) return { message: 'No trigger found for this atracao' };
-      triggers = data.data.filter((trigger) => trigger.TRIGGER_ACTION === action);
+      triggers = recordsOf<PointTrigger>(data.data).filter((trigger) => trigger.TRIGGER_ACTION === action);
     } else {
       const { data } = await apiClientVireola.post<{ data?: PointTrigger[] }>('trigger/getTriggerByAction', { action });
       if (!data?.data?.length) return { message: 'No trigger found for this action' };
-      triggers = data.data;
+      triggers = recordsOf<PointTrigger>(data.data);
     }
     if (triggers.length === 0) return { message: 'No trigger found for this action' };
     return await award(triggers[0].ID_POINT_TRIGGER);
   } catch (error) {
     logFailure('saveUserPoints', error);
-    return pointsError();
+    return asFailure(pointsError());
   }
 }
 
@@ -119,30 +133,29 @@ const vireolaApiServices = {
       )
     ).answer,
 
-  fetchUserPoints: async (cpf: string | undefined) =>
-    withRecordRows(
-      await orFallback<UserPoints, UserPoints>(
-        'fetchUserPoints',
-        () => ({ data: [] }),
-        () => apiClientVireola.post<UserPoints>('/userPoints/listUserPointsByUser', { cpf }),
-      ),
+  fetchUserPoints: (cpf: string | undefined) =>
+    orFallback<UserPoints, UserPoints>(
+      'fetchUserPoints',
+      () => ({ data: [] }),
+      () => apiClientVireola.post<UserPoints>('/userPoints/listUserPointsByUser', { cpf }),
+      pageLists,
     ),
 
   saveUserPoints,
 
-  fetchStands: () => listOf<Stand>('fetchStands', () => apiClientVireola.get<{ data?: Stand[] }>('/atracao/getStands')),
+  fetchStands: () =>
+    listOf<Stand>('fetchStands', () => apiClientVireola.get<{ data?: Stand[] }>('/atracao/getStands'), standLists),
 
-  fetchUserCertificateByUserId: async (userId: Id | undefined) =>
-    withRecordRows(
-      await orFallback<{ data: UserCertificate[] }, { data: UserCertificate[] }>(
-        'fetchUserCertificateByUserId',
-        () => ({ data: [] }),
-        () =>
-          apiClientVireola.get<{ data: UserCertificate[] }>(
-            encodePath`/userCertificate/getUserCertificateByUserId/${userId ?? ''}`,
-            { headers: { 'Cache-Control': 'no-cache' } },
-          ),
-      ),
+  fetchUserCertificateByUserId: (userId: Id | undefined) =>
+    orFallback<{ data: UserCertificate[] }, { data: UserCertificate[] }>(
+      'fetchUserCertificateByUserId',
+      () => ({ data: [] }),
+      () =>
+        apiClientVireola.get<{ data: UserCertificate[] }>(
+          encodePath`/userCertificate/getUserCertificateByUserId/${userId ?? ''}`,
+          { headers: { 'Cache-Control': 'no-cache' } },
+        ),
+      pageLists,
     ),
 
   saveRespostasFicha: ({ id_usuario, id_atracao, respostas_ficha, id_certificate }: RespostasFicha) =>

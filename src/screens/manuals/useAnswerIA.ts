@@ -5,7 +5,7 @@ import { RAG_FAILURE_TEXT, ragService, type ManualTecnico, type RagAnswer } from
 import { manuaisTexts } from './manuaisTexts';
 
 export const LOADING_TICK_MS = 1200;
-// The question service has no time-out of its own.
+// A bound of the screen's own; the question request itself gives up after 20 s.
 export const ANSWER_WAIT_MS = 60000;
 
 type Handoff = {

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import { useUserContext } from '@/contexts/UserContext';
 import { useLatest } from '@/hooks/useLatest';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { hasFailed } from '@/services/http';
 import {
   manualService,
   marcaService,
@@ -21,7 +22,7 @@ import type { ManualSearchValues } from './manualSearchForm';
 import type { ManuaisStackParamList } from './manualsParams';
 import { getPartsBySystemName, resolveSearchSlugs, searchLogFilter, type SearchRecords } from './searchManuals';
 
-// The manuals client has no time-out: a log that hangs must not keep the results closed.
+// The manuals client gives a log up to 20 s: one that hangs must not keep the results closed that long.
 export const SEARCH_LOG_WAIT_MS = 2000;
 
 const orNull = <T>(value: T | undefined) => value ?? null;
@@ -38,6 +39,42 @@ function atMost(promise: Promise<unknown>, ms: number): Promise<void> {
   });
 }
 
+type Loaded<T> = { key: string; attempt: number; rows: T[]; hasFailed: boolean };
+const NO_ROWS: never[] = [];
+
+/**
+ * The rows `load` gives for `key` (nothing is asked while it is null), whether they are still on
+ * their way, whether their request failed, and a way to ask again. Another key keeps the last rows
+ * until its own arrive; only the answer for the current key and attempt is taken.
+ */
+function useLoadedRows<T>(key: string | null, load: (key: string) => Promise<T[]>) {
+  const loadRef = useLatest(load);
+  const [attempt, setAttempt] = useState(0);
+  const [loaded, setLoaded] = useState<Loaded<T> | null>(null);
+
+  useEffect(() => {
+    if (key === null) return;
+    let isCurrent = true;
+    void loadRef.current(key).then((rows) => {
+      if (isCurrent) setLoaded({ key, attempt, rows, hasFailed: hasFailed(rows) });
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [key, attempt, loadRef]);
+
+  const isLoading = key !== null && (loaded?.key !== key || loaded.attempt !== attempt);
+  return {
+    rows: loaded?.rows ?? (NO_ROWS as T[]),
+    isLoading,
+    hasFailed: key !== null && !isLoading && loaded?.hasFailed === true,
+    retry: useCallback(() => setAttempt((n) => n + 1), []),
+  };
+}
+
+// The brand and part lists take no key: one fixed key asks them once.
+const WHOLE_LIST = 'all';
+
 /**
  * Brands, models of the watched brand and parts for the pickers, and the search itself. Must
  * stand inside a form; without a `marca` field it never asks for models.
@@ -47,30 +84,16 @@ export function useSearchManuals(params?: Record<string, unknown>) {
   const userIdRef = useLatest(useUserContext().user?.ID_USUARIO);
   const { control } = useFormContext<Partial<ManualSearchValues>>();
   const marca = useWatch({ control, name: 'marca' });
-  const [marcaArray, setMarcaArray] = useState<Marca[]>([]);
-  const [modeloArray, setModeloArray] = useState<Modelo[]>([]);
-  const [partArray, setPartArray] = useState<Peca[]>([]);
-  const partArrayRef = useLatest(partArray);
   const paramsRef = useLatest(params);
+  // Brands and parts are asked side by side; a cleared brand keeps its models and asks nothing.
+  const brands = useLoadedRows<Marca>(WHOLE_LIST, () => marcaService.getMarcaArray(paramsRef.current));
+  const parts = useLoadedRows<Peca>(WHOLE_LIST, () => pecaService.getPartArray(paramsRef.current));
+  const models = useLoadedRows<Modelo>(marca || null, (slug) => modeloService.getModeloByMarcaSlug(slug));
+  const marcaArray = brands.rows;
+  const modeloArray = models.rows;
+  const partArray = parts.rows;
+  const partArrayRef = useLatest(partArray);
   const flight = useSingleFlight();
-
-  useEffect(() => {
-    let isCurrent = true;
-    void marcaService.getMarcaArray(paramsRef.current).then((list) => isCurrent && setMarcaArray(list));
-    void pecaService.getPartArray(paramsRef.current).then((list) => isCurrent && setPartArray(list));
-    return () => {
-      isCurrent = false;
-    };
-  }, [paramsRef]);
-
-  useEffect(() => {
-    if (!marca) return;
-    let isCurrent = true;
-    void modeloService.getModeloByMarcaSlug(marca).then((list) => isCurrent && setModeloArray(list));
-    return () => {
-      isCurrent = false;
-    };
-  }, [marca]);
 
   const handleSearch = useCallback(
     (values: Partial<ManualSearchValues>) =>
@@ -99,10 +122,38 @@ export function useSearchManuals(params?: Record<string, unknown>) {
     [flight, navigation, partArrayRef, userIdRef],
   );
 
+  const { retry: retryBrands, hasFailed: haveBrandsFailed } = brands;
+  const { retry: retryParts, hasFailed: havePartsFailed } = parts;
+  const { retry: retryModels, hasFailed: haveModelsFailed } = models;
+  // Each list that failed is asked again; the others stay as they are.
+  const retryLists = useCallback(() => {
+    if (haveBrandsFailed) retryBrands();
+    if (havePartsFailed) retryParts();
+    if (haveModelsFailed) retryModels();
+  }, [haveBrandsFailed, havePartsFailed, haveModelsFailed, retryBrands, retryParts, retryModels]);
+  const lists = useMemo(
+    () => ({
+      isLoading: brands.isLoading || parts.isLoading,
+      areModelsLoading: models.isLoading,
+      hasFailed: haveBrandsFailed || havePartsFailed || haveModelsFailed,
+      retry: retryLists,
+    }),
+    [
+      brands.isLoading,
+      parts.isLoading,
+      models.isLoading,
+      haveBrandsFailed,
+      havePartsFailed,
+      haveModelsFailed,
+      retryLists,
+    ],
+  );
+
   return {
     marcaArray,
     modeloArray,
     partArray,
+    lists,
     getPartsBySystemName,
     handleSearch,
     isSearching: flight.busy,

@@ -48,7 +48,7 @@ describe('retry policy', () => {
     expect(attempts).toEqual([1, 2, 3]);
   });
 
-  it('a dropped connection is retried too, and a later answer is what the caller gets', async () => {
+  it('a read posted with a body is retried on a dropped connection too, and a later answer is what the caller gets', async () => {
     fakeRetryTimers();
     jest.spyOn(console, 'log').mockImplementation(() => {});
     let calls = 0;

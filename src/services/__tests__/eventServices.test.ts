@@ -284,6 +284,20 @@ describe('saveUserPoints', () => {
       { message: 'No trigger found for this action' },
       ['/trigger/getTriggerByAction'],
     ],
+    [
+      'an attraction whose triggers lead with rows that are not records',
+      { userId: 7, atracaoId: 5, action: 'Visitar estande' },
+      [null, 7, { ID_POINT_TRIGGER: 2, TRIGGER_ACTION: 'Visitar estande' }],
+      { createData: [1], message: 'ok', status: true },
+      ['/trigger/getTriggerByAtracao/5', '/vireola/saveUserPoints'],
+    ],
+    [
+      'an action whose triggers lead with rows that are not records',
+      { userId: 7, action: 'Visitar estande' },
+      [null, 'texto', { ID_POINT_TRIGGER: 3, TRIGGER_ACTION: 'Visitar estande' }],
+      { createData: [1], message: 'ok', status: true },
+      ['/trigger/getTriggerByAction', '/vireola/saveUserPoints'],
+    ],
   ])('with %s', async (_label, input, triggers, expected, paths) => {
     const answer = await run(byAtracao(triggers), (s) => s.saveUserPoints(input));
     expect(answer).toEqual(expected);

@@ -1,6 +1,6 @@
 import { config } from '@/config';
 
-import { encodePath, joinUrl, recordsOf, type ServiceFailure } from '../http';
+import { asFailure, encodePath, joinUrl, recordsOf, type ServiceFailure } from '../http';
 import { answerOr, dataOf, isRecord } from './answer';
 import { manualFileName } from './helpers';
 import { LogMethodAccess } from './LogMethodAccess';
@@ -48,17 +48,27 @@ const nothing = () => undefined;
 const FAILED = Symbol('failed');
 const emptyList = <T>(): T[] => [];
 
+// A failed request and an answer without its list both give the empty page, marked as failed,
+// so a screen tells them from a page that is really empty.
 function pageOf<T>(body: unknown): PagedList<T> {
   return isRecord(body) && Array.isArray(body.data)
     ? { ...(body as PagedList<T>), data: recordsOf<T>(body.data) }
-    : emptyPage<T>();
+    : asFailure(emptyPage<T>());
+}
+
+function listIn<T>(body: unknown): T[] {
+  const list = dataOf<unknown, unknown>(body, undefined);
+  return Array.isArray(list) ? recordsOf<T>(list) : asFailure<T[]>([]);
 }
 
 /** The manual catalogue, saved manuals, logs and requests. Writes nothing on failure. */
 export class ManualService extends Service {
+  constructor(baseURL: string) {
+    super(baseURL, { postedReads: [paths.searchManual, paths.getCountManualSolicitacaoByFiltros] });
+  }
+
   async getAll(params?: Params): Promise<ManualTecnico[]> {
-    const body = await answerOr(() => this.client.get<unknown>(paths.getAll, { params }), nothing);
-    return dataOf<ManualTecnico[], ManualTecnico[]>(body, []);
+    return listIn<ManualTecnico>(await answerOr(() => this.client.get<unknown>(paths.getAll, { params }), nothing));
   }
 
   async searchManual(body: { filters: ManualSearchFilters }, params?: { page: number; perPage: number }) {
@@ -69,13 +79,13 @@ export class ManualService extends Service {
 
   async getOneBySlug(slug: string): Promise<ManualTecnico | ManualTecnico[]> {
     const body = await answerOr(() => this.client.get<unknown>(paths.getOneBySlug(slug)), nothing);
-    return dataOf<ManualTecnico, ManualTecnico[]>(body, emptyList());
+    return dataOf<ManualTecnico, ManualTecnico[]>(body, asFailure(emptyList()));
   }
 
   async getAllRecent(params?: Params): Promise<ManualTecnico[]> {
-    const body = await answerOr(() => this.client.get<unknown>(paths.getAllRecent, { params }), nothing);
-    const list = dataOf<unknown, unknown>(body, []);
-    return Array.isArray(list) ? recordsOf<ManualTecnico>(list) : [];
+    return listIn<ManualTecnico>(
+      await answerOr(() => this.client.get<unknown>(paths.getAllRecent, { params }), nothing),
+    );
   }
 
   async saveUserManual(body: { data: Required<ManualUserIds> }): Promise<SavedManual | undefined> {
@@ -92,8 +102,9 @@ export class ManualService extends Service {
   async deleteManualUsuario(id: number): Promise<{ status: boolean }> {
     const answer = await answerOr(
       () => this.client.delete<RemovalAnswer>(paths.deleteManualUsuario(id)),
-      (): RemovalAnswer => statusFalse(),
+      (): typeof FAILED => FAILED,
     );
+    if (answer === FAILED) return asFailure(statusFalse());
     if (answer?.status !== true) return statusFalse();
     return { status: typeof answer.data?.status === 'boolean' ? answer.data.status : answer.status };
   }

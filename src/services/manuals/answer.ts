@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { isRecord, recordsOf } from '../http';
+import { asFailure, isRecord, recordsOf } from '../http';
 
 export { isRecord };
 
@@ -27,15 +27,18 @@ type Request = () => Promise<AxiosResponse<unknown>>;
 
 const FAILED = Symbol('failed');
 
-/** The catalogue services' lists: the answer's `data` list, or an empty one once `report` has heard. */
+/**
+ * The catalogue services' lists: the answer's `data` list, or an empty one, marked as failed, once
+ * `report` has heard.
+ */
 export async function listOr<T>(request: Request, report: (error: unknown) => void): Promise<T[]> {
   const body = await answerOr(request, () => FAILED, report);
-  if (body === FAILED) return [];
+  if (body === FAILED) return asFailure<T[]>([]);
   const list = dataOf<unknown, undefined>(body, undefined);
   if (Array.isArray(list)) return recordsOf<T>(list);
   // JSON of another shape is as unusable as no answer, and is reported the same way.
   report(new Error('resposta sem lista em "data"'));
-  return [];
+  return asFailure<T[]>([]);
 }
 
 /** The catalogue services' records: the answer's `data`, or none once `report` has heard. */

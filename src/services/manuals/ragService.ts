@@ -1,7 +1,7 @@
 import { config } from '@/config';
 
 import { plainClient } from '../apiClients';
-import { errorMessage, joinUrl } from '../http';
+import { errorMessage, joinUrl, withRecordLists } from '../http';
 import { isRecord } from './answer';
 import type { ManualTecnico } from './records';
 
@@ -23,8 +23,8 @@ const failureAnswer = (): RagAnswer => ({ answer: RAG_FAILURE_TEXT, relatedManua
 const ragUrl = (path: string) => joinUrl(config.MANUALS_API_URL.trim(), path);
 
 /**
- * The manuals API's question and feedback endpoints: plain JSON, without the session token, a
- * time-out or retries. Neither operation ever fails to its caller.
+ * The manuals API's question and feedback endpoints: plain JSON, without the session token or
+ * retries, ended after the plain client's 20 s. Neither operation ever fails to its caller.
  */
 export const ragService = {
   async askRagWithModel(request: RagQuestion): Promise<RagAnswer> {
@@ -39,7 +39,7 @@ export const ragService = {
         console.error('RagService.askRagWithModel HTTP error:', response.status, response.statusText);
       }
       const body: unknown = JSON.parse(String(response.data));
-      return isRecord(body) ? (body as RagAnswer) : {};
+      return isRecord(body) ? withRecordLists(body as RagAnswer, { relatedManuals: {} }) : {};
     } catch (error) {
       console.error('RagService.askRagWithModel error:', errorMessage(error));
       return failureAnswer();
