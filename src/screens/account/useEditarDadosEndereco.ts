@@ -11,7 +11,7 @@ import { useAccountSave } from './useAccountSave';
 import { useAddressLookup } from './useAddressLookup';
 import type { AccountFormProps } from './useEditarMeusDados';
 import { useSuccessClosedOnBlur } from './useSuccessClosedOnBlur';
-import { cargoIdOf, workshopAddressBody, type WorkshopAddressValues } from './workshopBodies';
+import { cargoIdOf, withWorkshopAddress, workshopAddressBody, type WorkshopAddressValues } from './workshopBodies';
 
 const LABEL = 'Erro ao atualizar endereço da oficina';
 
@@ -64,8 +64,10 @@ export function useEditarDadosEndereco(props: AccountFormProps) {
       const body = workshopAddressBody(values, user, cargoIdOf(user?.CARGO, rows));
       const result = await updateOficina(body, LABEL);
       if (!result.saved) return { kind: 'failed' };
-      // The service's record carries the new address; without it the save stands all the same.
-      return { kind: 'savedKeepingRecord', record: await refreshedUser() };
+      // The service's record carries the new address. Without it the save stands all the same, and
+      // the copy takes the address sent, or the next professional save would send the old one back.
+      const record = (await refreshedUser()) ?? withWorkshopAddress(latestUser.current, body);
+      return { kind: 'savedKeepingRecord', record };
     }),
   );
 

@@ -27,7 +27,7 @@ export function useEditarMeusDados() {
   const { user: storeUser } = useUserContext();
   const [isLoading, setLoading] = useState(true);
   const [user, setUser] = useState<User | null>(null);
-  const [showModal, setShowModal] = useState(false);
+  const [showModal, setWaitOpen] = useState(false);
   const [showNewModal, setShowNewModal] = useState(false);
   const [erropr, setError] = useState(false);
   const switchFlight = useSingleFlight();
@@ -54,8 +54,14 @@ export function useEditarMeusDados() {
     [],
   );
 
+  // A failure that came after "X" closed the dialog must not greet the next save.
+  const setShowModal = useCallback((open: boolean) => {
+    if (open) setError(false);
+    setWaitOpen(open);
+  }, []);
+
   const closeWait = useCallback(() => {
-    setShowModal(false);
+    setWaitOpen(false);
     setError(false);
   }, []);
 
@@ -64,8 +70,7 @@ export function useEditarMeusDados() {
   const handleMechanicSwitchClick = useCallback(() => {
     void switchFlight.run(async () => {
       setShowModal(true);
-      const current = latestUser.current;
-      const body = mechanicSwitchBody(current);
+      const body = mechanicSwitchBody(latestUser.current);
       const answer = await updateUserData(body, 'Erro ao alterar perfil');
       if (!answer.ok) {
         const message = answer.body?.error;
@@ -73,7 +78,8 @@ export function useEditarMeusDados() {
         setError(true);
         return;
       }
-      const next = withUpdate(current, body);
+      // Another form may have saved while this ran: only the occupation is this switch's own change.
+      const next = withUpdate(latestUser.current, { OCUPACAO_PROFISSIONAL: body.OCUPACAO_PROFISSIONAL });
       if (!(await saveUser(next))) {
         console.log('Erro ao alterar perfil:', 'registro não gravado');
         setError(true);
@@ -83,11 +89,11 @@ export function useEditarMeusDados() {
       setShowModal(false);
       setShowNewModal(true);
     });
-  }, [latestUser, switchFlight, updateUser]);
+  }, [latestUser, setShowModal, switchFlight, updateUser]);
 
   const formProps: AccountFormProps = useMemo(
     () => ({ user, updateUser, setShowModal, showModal, setShowNewModal, setError, erropr }),
-    [user, updateUser, showModal, erropr],
+    [user, updateUser, setShowModal, showModal, erropr],
   );
 
   return {

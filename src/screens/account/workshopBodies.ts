@@ -343,6 +343,23 @@ export function workshopAddressBody(
   };
 }
 
+/**
+ * The copy after an address save whose refreshed record could not be had: the stored workshop with
+ * the address the service took, so the professional form sends that address and not the old one.
+ */
+export function withWorkshopAddress(user: User | null | undefined, body: OficinaUpdate): User {
+  const address: Partial<Oficina> = {
+    CEP: body.CEP,
+    ENDERECO: body.Rua,
+    NUMERO: body.Numero,
+    COMPLEMENTO: body.Complemento,
+    BAIRRO: body.Bairro,
+    CIDADE: body.Cidade ?? undefined,
+    ESTADO: body.Estado ?? undefined,
+  };
+  return { ...(user ?? {}), oficina: { ...(user?.oficina ?? {}), ...address } };
+}
+
 type JornalAddress = Pick<JornalSignIn, 'CEP' | 'Estado' | 'Cidade' | 'Bairro' | 'LogradouroNome' | 'LogradouroNumero'>;
 
 function jornalBody(

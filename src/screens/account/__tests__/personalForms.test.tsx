@@ -20,6 +20,14 @@ describe('personal data', () => {
     expect(t.env.requests(UPDATE)).toHaveLength(0);
   });
 
+  it.each(['Nome', 'Nascimento', 'Email'])('an empty %s shows "Campo obrigatório" and sends nothing', async (field) => {
+    await t.open(ACCOUNTS.mechanic);
+    await type(`personal-${field}`, '');
+    await press('personal-submit');
+    expect(screen.getByTestId(`personal-${field}-error`)).toHaveTextContent('Campo obrigatório');
+    expect(t.env.requests(UPDATE)).toHaveLength(0);
+  });
+
   it('a save sends the mobile as both phones and stores the copy with them, occupation kept', async () => {
     await t.open(ACCOUNTS.mechanic);
     expect(screen.getByTestId('personal-Nascimento').props.value).toBe('14/03/1982');
@@ -77,6 +85,16 @@ describe('account deletion', () => {
     expect(t.serverUser(1001).EXCLUIDO).toBe('S');
     expect(await screen.findByTestId('sign-in')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(await SecureStore.getItemAsync('token')).toBeNull();
+  });
+
+  it('a 2xx answer that is not JSON counts as done: its body is not read', async () => {
+    await t.open(ACCOUNTS.mechanic);
+    t.env.demo.demo.addFault({ path: DELETE, kind: 'malformed' });
+    await press('personal-delete-link');
+    await press('personal-delete-yes');
+    expect(t.env.requests(DELETE)).toHaveLength(1);
+    expect(await screen.findByTestId('sign-in')).toBeOnTheScreen();
     expect(await SecureStore.getItemAsync('token')).toBeNull();
   });
 

@@ -6,6 +6,8 @@ const t = accountTestEnv();
 const VERIFY = '/community/usuario/verifyCnpj';
 const SAVE = '/community/usuario/updateOficina';
 const JORNAL = '/crm/api/jornal/signIn';
+const CARGOS = '/base/api/cadastro/getCargos';
+const UPDATE = '/community/usuario/update';
 const FOUND_CNPJ = '52.481.397/0001-84';
 const NOBODYS_CNPJ = '11.222.333/0001-81';
 // Positions in the state picker (its placeholder is 0).
@@ -192,14 +194,134 @@ describe('workshop data and address', () => {
     expect(await t.storedUser()).toEqual(before);
   });
 
-  it('the refresh after an address save may fail: the save stands, the copy keeps its old address', async () => {
+  it('the refresh after an address save may fail: the save stands, the copy takes the address sent', async () => {
     await t.open(ACCOUNTS.noNumber);
     t.env.demo.demo.addFault({ path: '/community/usuario/tokenAuth', kind: 'drop' });
     await openTab('Endereço');
     await type('workshop-address-Numero', '250');
     await press('workshop-address-submit');
     expect(screen.getByTestId('account-success-dialog')).toBeOnTheScreen();
-    expect((await t.storedUser())?.oficina?.NUMERO).toBeUndefined();
+    expect((await t.storedUser())?.oficina?.NUMERO).toBe('250');
+    await press('account-success-continue');
+    await openTab('Profissional');
+    expect(screen.queryByTestId('workshop-address-first')).toBeNull();
+  });
+});
+
+describe('the CNPJ lookup of "Profissional"', () => {
+  it.each([
+    [
+      'its trade name',
+      FOUND_CNPJ,
+      {
+        NomeFantasia: 'Centro Automotivo Bandeirantes',
+        Telefone: '(31) 3222-8190',
+        Site: 'www.cabandeirantes.com.br',
+        RazaoSocial: 'Bandeirantes Reparação de Veículos Ltda',
+        OficinaID: 3110,
+      },
+    ],
+    [
+      'the legal name for an empty trade name',
+      '11.444.777/0001-61',
+      {
+        NomeFantasia: 'Oficina Irmãos Prado Ltda',
+        Telefone: '(21) 2541-3388',
+        Site: '',
+        RazaoSocial: 'Oficina Irmãos Prado Ltda',
+        OficinaID: 3102,
+      },
+    ],
+  ])('fills %s, the phone and the site, and nothing else; the save names that workshop', async (_name, cnpj, found) => {
+    await t.open(ACCOUNTS.mechanic);
+    await openTab('Profissional');
+    const others = ['EmailComercial', 'DataFundacao', 'QuantidadeFuncionarios', 'QuantidadeElevador'];
+    const before = others.map((field) => value(`professional-${field}`));
+    await type('professional-Cnpj', cnpj);
+
+    expect(value('professional-NomeFantasia')).toBe(found.NomeFantasia);
+    expect(value('professional-Telefone')).toBe(found.Telefone);
+    expect(value('professional-Site')).toBe(found.Site);
+    expect(value('professional-Cnpj')).toBe(cnpj);
+    expect(others.map((field) => value(`professional-${field}`))).toEqual(before);
+    await press('professional-submit');
+    expect(t.bodies(SAVE)[0]).toMatchObject({ ...found, Cnpj: cnpj, Rua: 'Rua Itapura' });
+  });
+});
+
+describe('the workshop address', () => {
+  it('a postal code fills street, district, state and city, and leaves number and complement', async () => {
+    await t.open(ACCOUNTS.mechanic);
+    await openTab('Endereço');
+    await type('workshop-address-Cep', '30130-010');
+    expect(value('workshop-address-Endereco')).toBe('Praça Sete de Setembro');
+    expect(value('workshop-address-Bairro')).toBe('Centro');
+    expect(value('workshop-address-Numero')).toBe('812');
+    expect(value('workshop-address-Complemento')).toBe('Galpão 2');
+    await press('workshop-address-submit');
+    expect(t.bodies(SAVE)[0]).toMatchObject({
+      CEP: '30130-010',
+      Rua: 'Praça Sete de Setembro',
+      Numero: '812',
+      Complemento: 'Galpão 2',
+      Bairro: 'Centro',
+      Estado: 'MG',
+      Cidade: 'Belo Horizonte',
+    });
+  });
+
+  it.each([
+    ['an error status', { kind: 'status' as const, status: 500 }],
+    ['no answer', { kind: 'drop' as const }],
+    ['an answer that is not JSON', { kind: 'malformed' as const }],
+  ])('a job-title list that meets %s stops the save before the update, with the failure', async (_name, fault) => {
+    await t.open(ACCOUNTS.mechanic);
+    const before = await t.storedUser();
+    await openTab('Endereço');
+    await type('workshop-address-Numero', '999');
+    const asked = t.env.requests(CARGOS).length;
+    t.env.demo.demo.addFault({ path: CARGOS, ...fault });
+    await press('workshop-address-submit');
+    expect(t.env.requests(CARGOS)).toHaveLength(asked + 1);
+    expect(t.env.requests(SAVE)).toHaveLength(0);
+    expect(screen.getByTestId('account-wait-failed')).toBeOnTheScreen();
+    expect(await t.storedUser()).toEqual(before);
+  });
+});
+
+// The sign-up goes out for "N" only; any value but "S" shows the box.
+const NEWSPAPER_CASES: [string, boolean, boolean, string | undefined][] = [
+  ['"N"', true, true, 'N'],
+  ['"S"', false, false, 'S'],
+  ['absent', false, true, undefined],
+  ['"n"', false, true, 'n'],
+  ['empty', false, true, ''],
+];
+
+describe.each([
+  [
+    'the workshop creation',
+    ACCOUNTS.noWorkshop,
+    'Cadastro profissional',
+    async () => {
+      await type('creation-Cnpj', FOUND_CNPJ);
+      await type('creation-Cep', '30130-010');
+      await type('creation-Numero', '100');
+      await press('creation-submit');
+    },
+  ],
+  ['the professional data', ACCOUNTS.mechanic, 'Profissional', () => press('professional-submit')],
+])('newspaper sign-up of %s', (_form, account, tab, save) => {
+  it.each(NEWSPAPER_CASES)('MALA_DIRETA %s: sign-up sent %s, box shown %s', async (_name, signsUp, showsBox, mala) => {
+    const server = t.serverUser(account.ID_USUARIO) as unknown as Record<string, unknown>;
+    if (mala === undefined) delete server.MALA_DIRETA;
+    else server.MALA_DIRETA = mala;
+    await t.open(account);
+    await openTab(tab);
+    expect(screen.queryByTestId('workshop-newspaper-box') !== null).toBe(showsBox);
+    await save();
+    expect(t.bodies(SAVE)).toHaveLength(1);
+    expect(t.env.requests(JORNAL)).toHaveLength(signsUp ? 1 : 0);
   });
 });
 
@@ -213,7 +335,7 @@ describe('home address', () => {
     await type('home-Numero', '900');
     await press('home-submit');
 
-    const [body] = t.bodies('/community/usuario/update');
+    const [body] = t.bodies(UPDATE);
     expect(body.ENDERECO_RESIDENCIAL).toEqual({
       CEP: '01310-100',
       RUA: 'Avenida Paulista',
@@ -245,12 +367,32 @@ describe('home address', () => {
     expect(value('home-Rua')).toBe('Avenida Paulista');
   });
 
+  it.each([
+    ['a refusal', { kind: 'status' as const, status: 422 }],
+    ['a server error', { kind: 'status' as const, status: 500 }],
+    ['no answer', { kind: 'drop' as const }],
+    ['an answer that is not JSON', { kind: 'malformed' as const }],
+  ])('a save that meets %s shows the failure and keeps the record', async (_name, fault) => {
+    await t.open(ACCOUNTS.student);
+    const before = await t.storedUser();
+    await openTab('Endereço');
+    await type('home-Numero', '900');
+    t.env.demo.demo.addFault({ path: UPDATE, ...fault });
+    await press('home-submit');
+    expect(t.env.requests(UPDATE)).toHaveLength(1);
+    expect(screen.getByTestId('account-wait-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('account-success-dialog')).toBeNull();
+    expect(await t.storedUser()).toEqual(before);
+    await press('account-wait-close');
+    expect(value('home-Numero')).toBe('900');
+  });
+
   it('an empty street keeps the form from being sent, without a message', async () => {
     await t.open(ACCOUNTS.student);
     await openTab('Endereço');
     await type('home-Rua', '');
     await press('home-submit');
-    expect(t.env.requests('/community/usuario/update')).toHaveLength(0);
+    expect(t.env.requests(UPDATE)).toHaveLength(0);
     expect(screen.queryByTestId('home-Rua-error')).toBeNull();
   });
 });
