@@ -59,7 +59,12 @@ export function LivestreamWithChat() {
       </View>
       {material ? <MaterialPanel open={materialOpen} onOpenMaterial={() => live.openMaterial(material)} /> : null}
       {training?.ID !== undefined ? (
-        <LiveChat messages={live.messages} onSendMessage={live.sendMessage} isLoadingMessage={live.isLoadingMessage} />
+        <LiveChat
+          messages={live.messages}
+          onSendMessage={live.sendMessage}
+          hasFailed={live.chatFailed}
+          onRetry={live.retryChat}
+        />
       ) : null}
     </KeyboardAvoidingView>
   );

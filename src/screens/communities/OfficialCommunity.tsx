@@ -1,4 +1,13 @@
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { LivestreamAnnouncement } from '@/components/LivestreamAnnouncement';
 import { SimpleLoading } from '@/components/SimpleLoading';
@@ -12,13 +21,17 @@ import {
   OfficialCommunityTopic,
   OfficialCommunityTraining,
 } from './components/CommunitySections';
+import { FailureNotice } from './components/FailureNotice';
 import { OfficialCommunityTopicList } from './components/OfficialCommunityTopicList';
 import { text } from './noticiaTexts';
 import { communityBanner, communityDescription, communityLogo, communityTitle } from './officialCommunityRules';
 import { useCommunityTopics } from './useCommunityTopics';
 import { useOfficialCommunity } from './useOfficialCommunity';
 
-const communityPageTexts = { failed: 'Não foi possível carregar a comunidade.' } as const;
+const communityPageTexts = {
+  failed: 'Não foi possível carregar a comunidade.',
+  topicsFailed: 'Não foi possível carregar os tópicos.',
+} as const;
 
 /** A brand's page: its live banner, logo, banner, trainings, news and forum topics. */
 export function OfficialCommunity() {
@@ -51,6 +64,7 @@ export function OfficialCommunity() {
   const banner = communityBanner(community);
   const firstPage = topics.data?.pages[0];
   const firstTopics = Array.isArray(firstPage?.data) ? (firstPage.data as Discussion[]) : [];
+  const topicsFailed = topics.isError && !firstPage;
 
   return (
     <View style={styles.root} testID="official-community">
@@ -85,13 +99,35 @@ export function OfficialCommunity() {
           comunityColor={community.ForumColor}
           navToSubscribe={page.navToSubscribe}
         />
-        <OfficialCommunityNews data={page.noticias} navToNews={page.navToNews} />
-        <OfficialCommunityTopic
-          data={firstTopics}
-          community={community}
-          navToTopic={page.navToTopic}
-          navToTopicList={page.openModal}
-        />
+        {page.newsFailed ? (
+          <FailureNotice
+            message={text.recentError}
+            onRetry={() => void page.retryNews()}
+            isRetrying={page.isRetryingNews}
+            testID="community-news-error"
+            retryTestID="community-news-retry"
+          />
+        ) : (
+          <OfficialCommunityNews data={page.noticias} navToNews={page.navToNews} />
+        )}
+        {topicsFailed ? (
+          <FailureNotice
+            message={communityPageTexts.topicsFailed}
+            onRetry={() => void topics.refetch()}
+            isRetrying={topics.isFetching}
+            testID="community-topics-error"
+            retryTestID="community-topics-retry"
+          />
+        ) : topics.isLoading ? (
+          <ActivityIndicator color={colors.neonBlue} style={styles.topicsLoading} testID="community-topics-loading" />
+        ) : (
+          <OfficialCommunityTopic
+            data={firstTopics}
+            community={community}
+            navToTopic={page.navToTopic}
+            navToTopicList={page.openModal}
+          />
+        )}
       </ScrollView>
       {firstTopics.length > 0 ? (
         <OfficialCommunityTopicList
@@ -125,4 +161,5 @@ const styles = StyleSheet.create({
   errorText: { fontFamily: OutfitRegular, fontSize: 16, color: colors.black, textAlign: 'center', marginBottom: 12 },
   retry: { backgroundColor: colors.secondary, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
   retryText: { fontFamily: OutfitBold, color: colors.black },
+  topicsLoading: { paddingVertical: 24 },
 });

@@ -83,6 +83,7 @@ export function TrainingSubscription() {
             setCidade={page.setCidade}
             cidadesList={page.cidadesList}
             canSubmit={page.canSubmit && !page.isSubscribing}
+            submitError={page.subscribeFailed ? subscriptionTexts.subscribeFailed : undefined}
           />
         </ScrollView>
         <ProgrammeModal

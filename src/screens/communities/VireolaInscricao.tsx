@@ -1,6 +1,6 @@
 import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 
 import { SimpleLoading } from '@/components/SimpleLoading';
 import { useUserContext } from '@/contexts/UserContext';
@@ -21,38 +21,46 @@ import {
   VideosMais,
   WhatsappInviteBanner,
 } from './components/FeedSections';
+import { FailureNotice } from './components/FailureNotice';
 import { NoticiasCarousel } from './components/NoticiasCarousel';
 import { UpdateEmailModal } from './components/UpdateEmailModal';
 import { UpdatePhoneModal } from './components/UpdatePhoneModal';
-import { trainingCommunity } from './feedRules';
+import { failedSectionsLine, listFailed, rowCommunities, trainingCommunity, type FeedSection } from './feedRules';
 import { text } from './noticiaTexts';
 import { noticiaStyles as styles } from './noticiaStyles';
 import { useNoticia } from './useNoticia';
 import { useUserUpdateModal } from './useUserUpdateModal';
 
-/** The communities of the row: active ones, without "zf", once per feed. */
+type RowState = { communities: Community[]; status: 'loading' | 'ready' | 'failed' };
+
+/** The communities of the row: active ones, without "zf", once per feed (and again on a retry). */
 function useFeedCommunities() {
   const { getCommunities } = useCommunityServices();
-  const [communities, setCommunities] = useState<Community[]>([]);
+  const [row, setRow] = useState<RowState>({ communities: [], status: 'loading' });
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let active = true;
     void getCommunities().then((answer) => {
-      if (active && Array.isArray(answer)) {
-        setCommunities(answer.filter((c) => c.ACTIVE === '1' && c.EmpresaSlug !== 'zf'));
-      }
+      if (!active) return;
+      if (listFailed(answer)) setRow({ communities: [], status: 'failed' });
+      else setRow({ communities: rowCommunities(answer as Community[]), status: 'ready' });
     });
     return () => {
       active = false;
     };
-  }, [getCommunities]);
-  return communities;
+  }, [getCommunities, attempt]);
+  const retry = useCallback(() => {
+    setRow({ communities: [], status: 'loading' });
+    setAttempt((n) => n + 1);
+  }, []);
+  return { ...row, retry };
 }
 
 /** The home feed. */
 export function VireolaInscricao() {
   const navigation = useNavigation();
   const feed = useNoticia();
-  const communities = useFeedCommunities();
+  const row = useFeedCommunities();
   const prompts = useUserUpdateModal();
   const { user, notification } = useUserContext();
   const { saveLogClick } = useCommunityServices();
@@ -85,6 +93,15 @@ export function VireolaInscricao() {
       },
     });
 
+  const failedSections: FeedSection[] = [...feed.failedSections];
+  if (row.status === 'failed') failedSections.push('communities');
+  const sectionsLine = failedSectionsLine(failedSections);
+  // One retry asks again for everything that failed, wherever it was pressed.
+  const retryFailed = () => {
+    if (row.status === 'failed') row.retry();
+    void feed.retryFailed();
+  };
+
   if (feed.loading) {
     return (
       <View style={styles.root} testID="noticias-feed-loading">
@@ -95,7 +112,20 @@ export function VireolaInscricao() {
 
   const head = (
     <View>
-      <CommunityBar communities={communities} onClickCommunity={openCommunity} />
+      {sectionsLine ? (
+        <FailureNotice
+          message={sectionsLine}
+          onRetry={retryFailed}
+          isRetrying={feed.isRetrying}
+          testID="feed-sections-error"
+          retryTestID="feed-sections-retry"
+        />
+      ) : null}
+      {row.status === 'loading' ? (
+        <ActivityIndicator color={colors.neonBlue} style={styles.footer} testID="community-bar-loading" />
+      ) : row.status === 'ready' ? (
+        <CommunityBar communities={row.communities} onClickCommunity={openCommunity} />
+      ) : null}
       <NoticiasCarousel items={feed.banner} NavToNews={feed.NavToNews} />
       <WhatsappInviteBanner />
       <Materias items={feed.noticia} NavToNews={feed.NavToNews} />
@@ -112,12 +142,13 @@ export function VireolaInscricao() {
   );
 
   const failedLine = feed.recomendadosError ? (
-    <View style={styles.errorBox} testID="recentes-error">
-      <Text style={styles.errorText}>{text.recentError}</Text>
-      <TouchableOpacity style={styles.retry} onPress={() => void feed.retryRecomendados()} accessibilityRole="button">
-        <Text style={styles.retryText}>{text.tryAgain}</Text>
-      </TouchableOpacity>
-    </View>
+    <FailureNotice
+      message={text.recentError}
+      onRetry={retryFailed}
+      isRetrying={feed.isRetrying}
+      testID="recentes-error"
+      retryTestID="recentes-retry"
+    />
   ) : null;
   const empty = failedLine ?? <ActivityIndicator color={colors.neonBlue} style={styles.footer} />;
   // A failed further page keeps the items above and waits for "Tentar novamente".

@@ -2,13 +2,15 @@ import dayjs from 'dayjs';
 import tinycolor from 'tinycolor2';
 
 import { config } from '@/config';
-import type { Training } from '@/services/communityRecords';
+import type { Community, Training } from '@/services/communityRecords';
+import { hasFailed } from '@/services/http';
 import type { FeedNoticia, MaisVistoRow } from '@/services/noticiaRecords';
 import { calendarDay, formatCalendarDay } from '@/theme/calendarDay';
 import colors from '@/theme/colors';
 import { dateFormats } from '@/theme/dateFormats';
 
 import type { NoticiaParams } from './communitiesParams';
+import { text } from './noticiaTexts';
 
 // The publisher's own client id: its news carry the category instead of a community label.
 const PUBLISHER_CLIENT = 3;
@@ -28,6 +30,41 @@ export function communityTag(item: FeedNoticia): CommunityTag {
   const text = isCommunity ? `Comunidade ${community?.Nome ?? ''}` : (item.category?.Nome ?? '');
   const color = (isCommunity ? community?.PRIMARY_COLOR : undefined) || colors.secondary;
   return { text, color, textColor: labelTextColor(color) };
+}
+
+/** A list answer that failed, or came in another form: its section could not be loaded. */
+export const listFailed = (answer: unknown) => hasFailed(answer) || !Array.isArray(answer);
+
+/** The same for an answer whose list is its `data`: the featured news, a community's news, a topic page. */
+export const dataListFailed = (answer: unknown) =>
+  hasFailed(answer) || !Array.isArray((answer as { data?: unknown } | null | undefined)?.data);
+
+/** The communities of the feed's row: active ones, without "zf", in answer order. */
+export const rowCommunities = (answer: Community[]) =>
+  answer.filter((community) => community.ACTIVE === '1' && community.EmpresaSlug !== 'zf');
+
+/** The fixed parts of the feed that load on their own, in the order the feed shows them. */
+export const FEED_SECTIONS = ['communities', 'featured', 'trainings', 'mostRead'] as const;
+export type FeedSection = (typeof FEED_SECTIONS)[number];
+
+// The featured answer fills two sections: the carousel and "Matérias".
+const SECTION_NAMES: Record<FeedSection, readonly string[]> = {
+  communities: [text.sectionCommunities],
+  featured: [text.sectionFeatured, text.materias],
+  trainings: [text.sectionTrainings],
+  mostRead: [text.maisLidas],
+};
+
+/** "a", "a e b", "a, b e c". */
+function listed(names: readonly string[]): string {
+  if (names.length <= 1) return names.join('');
+  return `${names.slice(0, -1).join(', ')} e ${names[names.length - 1]}`;
+}
+
+/** The line that names the sections that failed, in the feed's order; empty when none did. */
+export function failedSectionsLine(failed: readonly FeedSection[]): string {
+  const names = FEED_SECTIONS.filter((section) => failed.includes(section)).flatMap((s) => SECTION_NAMES[s]);
+  return names.length === 0 ? '' : `${text.sectionsFailed}${listed(names)}.`;
 }
 
 /** The carousel takes positions 0 to 3 of the featured answer and "Matérias" 5 to 8. */

@@ -5,6 +5,7 @@ export const text = {
   replyingTo: 'Respondendo para ',
   sendFailed: 'Não foi possível enviar a mensagem.',
   loadFailed: 'Não foi possível carregar o treinamento.',
+  chatFailed: 'Não foi possível carregar as mensagens.',
   tryAgain: 'Tentar novamente',
   materialLabel: 'Abrir material técnico',
   replyLabel: 'Responder',

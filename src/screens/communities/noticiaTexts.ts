@@ -7,6 +7,10 @@ export const text = {
   materiasRecomendadas: 'Mais Recentes',
   forumTag: 'Forum',
   recentError: 'Não foi possível carregar as notícias.',
+  sectionsFailed: 'Não foi possível carregar: ',
+  sectionCommunities: 'Comunidades',
+  sectionFeatured: 'Destaques',
+  sectionTrainings: 'Treinamentos',
   tryAgain: 'Tentar novamente',
   relatedCommunity: 'Comunidade relacionada',
 } as const;

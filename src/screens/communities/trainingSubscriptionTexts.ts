@@ -25,6 +25,7 @@ export const subscriptionTexts = {
   congratsMessage:
     'Com cada treinamento, você eleva o padrão técnico, melhora o diagnóstico e entrega mais qualidade para o seu cliente. 👨🔧🔧',
   loadFailed: 'Não foi possível carregar o treinamento.',
+  subscribeFailed: 'Ocorreu um erro. Tente novamente.',
   tryAgain: 'Tentar novamente',
   closeSchedule: 'Fechar',
 } as const;

@@ -3,6 +3,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import type { Id } from '@/services/records';
 import { useForumServices } from '@/services/useForumServices';
 
+import { dataListFailed } from './feedRules';
 import { nextTopicPage, type ForumPage } from './officialCommunityRules';
 
 export const useCommunityTopicsKeys = {
@@ -20,7 +21,14 @@ export function useCommunityTopics({ idCommunity }: { idCommunity: Id | undefine
     enabled: idCommunity !== undefined && idCommunity !== null && idCommunity !== '',
     initialPageParam: 1,
     staleTime: 30000,
-    queryFn: async ({ pageParam }) => ((await fetchDiscussions({ idCommunity, page: pageParam })) ?? {}) as ForumPage,
+    // The shared client has retried already; asking again is the section's "Tentar novamente".
+    retry: false,
+    queryFn: async ({ pageParam }) => {
+      const answer = await fetchDiscussions({ idCommunity, page: pageParam });
+      // A first page that cannot be read is the section's failure; a later one only ends the list.
+      if (pageParam === 1 && dataListFailed(answer)) throw new Error('a primeira página de tópicos falhou');
+      return (answer ?? {}) as ForumPage;
+    },
     getNextPageParam: (last) => nextTopicPage(last),
   });
 }

@@ -42,7 +42,9 @@ export function useLivestreamWithChat() {
   const [training, setTraining] = useState<Training | null>(null);
   const [title, setTitle] = useState('');
   const [messages, setMessages] = useState<ChatMessage[]>([]);
-  const [isLoadingMessage, setIsLoadingMessage] = useState(false);
+  // True after a poll that failed; until it is asked again the chat shows why it stands still.
+  const [chatFailed, setChatFailed] = useState(false);
+  const [chatAttempt, setChatAttempt] = useState(0);
   const [attempt, setAttempt] = useState(0);
 
   const lastTrainingIdRef = useRef<number | null>(null);
@@ -63,6 +65,7 @@ export function useLivestreamWithChat() {
       // Another training starts from nothing.
       setTraining(null);
       setMessages([]);
+      setChatFailed(false);
       setTitle('');
       setHasFailed(false);
       setIsLoading(true);
@@ -151,21 +154,30 @@ export function useLivestreamWithChat() {
       if (!active || mine < answered) return;
       answered = mine;
       if (!Array.isArray(answer)) {
+        // The shared client has retried already: the chat says so and waits for "Tentar novamente"
+        // (or the screen's return to the front) rather than asking on in silence.
         console.log('Error fetching messages:', liveTrainingId);
-        setIsLoadingMessage(false);
+        active = false;
+        clearInterval(timer);
+        setChatFailed(true);
         return;
       }
       const sorted = sortMessages(answer);
       setMessages((shown) => (sameMessages(shown, sorted) ? shown : sorted));
-      setIsLoadingMessage(true);
+      setChatFailed(false);
     };
-    void poll();
     const timer = setInterval(() => void poll(), CHAT_POLL_MS);
+    void poll();
     return () => {
       active = false;
       clearInterval(timer);
     };
-  }, [isFocused, liveTrainingId, fetchMessages]);
+  }, [isFocused, liveTrainingId, fetchMessages, chatAttempt]);
+
+  const retryChat = useCallback(() => {
+    setChatFailed(false);
+    setChatAttempt((n) => n + 1);
+  }, []);
 
   const sendMessage = useCallback(
     async (typed: string, quoted?: ChatMessage | null): Promise<SendResult> => {
@@ -210,7 +222,8 @@ export function useLivestreamWithChat() {
     title,
     messages,
     training,
-    isLoadingMessage,
+    chatFailed,
+    retryChat,
     openMaterial,
     sendMessage,
   };

@@ -1,16 +1,18 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useCommunityContext } from '@/contexts/CommunityContext';
 import { useLatest } from '@/hooks/useLatest';
 import type { Community, Training } from '@/services/communityRecords';
+import { errorMessage } from '@/services/http';
 import type { FeedNoticia } from '@/services/noticiaRecords';
 import { isServiceFailure, useCommunityServices } from '@/services/useCommunityServices';
 
 import type { CommonsStackParamList } from './communitiesParams';
+import { dataListFailed } from './feedRules';
 import { liveOfCommunity, themedTrainings, type CommunityTraining } from './officialCommunityRules';
 
-/** The brand community page: its three requests, one after the other, for the route's slug. */
+/** The brand community page: its three requests, side by side, for the route's slug. */
 export function useOfficialCommunity() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<CommonsStackParamList, 'OfficialCommunity'>>();
@@ -27,6 +29,16 @@ export function useOfficialCommunity() {
   const [isLoading, setIsLoading] = useState(true);
   const [hasFailed, setHasFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  const [newsFailed, setNewsFailed] = useState(false);
+  const [isRetryingNews, setIsRetryingNews] = useState(false);
+  // The news answer the row shows is the newest asked; another slug's or an older retry's is dropped.
+  const newsAsked = useRef(0);
+
+  const showNews = useCallback((answer: unknown) => {
+    const failed = dataListFailed(answer);
+    setNewsFailed(failed);
+    setNoticias(failed ? [] : ((answer as { data: FeedNoticia[] }).data ?? []));
+  }, []);
 
   useEffect(() => {
     // A new slug (or the page going away) starts from nothing.
@@ -37,35 +49,59 @@ export function useOfficialCommunity() {
     setCurrentLive(null);
     setDisplayModal(false);
     setHasFailed(false);
+    setNewsFailed(false);
+    setIsRetryingNews(false);
     setIsLoading(true);
+    newsAsked.current += 1;
     if (!empresaSlug) {
       setHasFailed(true);
       return;
     }
     /* eslint-enable react-hooks/set-state-in-effect */
     let active = true;
+    // The three requests need nothing of each other, so they go side by side; the page gives up as
+    // soon as the community or its trainings have failed for good.
+    const news = searchNoticiaByCommunity(empresaSlug);
+    const found = getCommunity(empresaSlug).then((answer) => {
+      const entry = isServiceFailure(answer) ? undefined : answer.data?.[empresaSlug];
+      return entry ?? Promise.reject(new Error('community not loaded'));
+    });
+    const trainings = getCommunityTrainings(empresaSlug).then((answer) =>
+      isServiceFailure(answer) ? Promise.reject(new Error('trainings not loaded')) : answer,
+    );
     void (async () => {
-      const found = await getCommunity(empresaSlug);
-      const news = await searchNoticiaByCommunity(empresaSlug);
-      const trainings = await getCommunityTrainings(empresaSlug);
-      if (!active) return;
-      const loaded = isServiceFailure(found) ? undefined : found.data?.[empresaSlug];
-      if (!loaded || isServiceFailure(trainings)) {
-        console.log('OfficialCommunity: community or trainings not loaded', empresaSlug);
+      let loaded: Community;
+      let trainingsAnswer: unknown;
+      try {
+        [loaded, trainingsAnswer] = await Promise.all([found, trainings]);
+      } catch (error) {
+        if (!active) return;
+        console.log('OfficialCommunity:', errorMessage(error), empresaSlug);
         setHasFailed(true);
         return;
       }
-      const newsList = (news as { data?: unknown } | undefined)?.data;
-      setTraining(themedTrainings(trainings));
+      const newsAnswer = await news;
+      if (!active) return;
+      setTraining(themedTrainings(trainingsAnswer));
       setCurrentLive(liveOfCommunity(liveRef.current, loaded));
       setCommunity(loaded);
-      setNoticias(Array.isArray(newsList) ? (newsList as FeedNoticia[]) : []);
+      showNews(newsAnswer);
       setIsLoading(false);
     })();
     return () => {
       active = false;
     };
-  }, [empresaSlug, attempt, getCommunity, searchNoticiaByCommunity, getCommunityTrainings, liveRef]);
+  }, [empresaSlug, attempt, getCommunity, searchNoticiaByCommunity, getCommunityTrainings, liveRef, showNews]);
+
+  // Only the news row asks again: the rest of the page stands.
+  const retryNews = useCallback(async () => {
+    const mine = ++newsAsked.current;
+    setIsRetryingNews(true);
+    const answer = await searchNoticiaByCommunity(empresaSlug);
+    if (newsAsked.current !== mine) return;
+    showNews(answer);
+    setIsRetryingNews(false);
+  }, [empresaSlug, searchNoticiaByCommunity, showNews]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
@@ -110,6 +146,9 @@ export function useOfficialCommunity() {
     currentLive,
     empresaSlug,
     noticias,
+    newsFailed,
+    retryNews,
+    isRetryingNews,
     displayModal,
     navToNews,
     navToSubscribe,

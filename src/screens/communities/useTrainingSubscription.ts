@@ -5,6 +5,7 @@ import { useUserContext } from '@/contexts/UserContext';
 import { useLatest } from '@/hooks/useLatest';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { Training } from '@/services/communityRecords';
+import { errorMessage } from '@/services/http';
 import type { Id } from '@/services/records';
 import { isServiceFailure, useCommunityServices } from '@/services/useCommunityServices';
 
@@ -21,7 +22,7 @@ import {
   type TrainingFormat,
 } from './trainingSubscriptionRules';
 
-/** The training subscription: its two requests in order, the format and place choice, the submit. */
+/** The training subscription: its two requests side by side, the format and place choice, the submit. */
 export function useTrainingSubscription() {
   const route = useRoute<RouteProp<CommonsStackParamList, 'TrainingSubscription'>>();
   const params = route.params;
@@ -44,6 +45,7 @@ export function useTrainingSubscription() {
   const [cidade, setCidade] = useState<Id>(NONE);
   const [modalVisible, setModalVisible] = useState(false);
   const [congratsVisible, setCongratsVisible] = useState(false);
+  const [subscribeFailed, setSubscribeFailed] = useState(false);
   // Set by a subscription that went through, until the thank-you closes and the rows are read again.
   const reloadAfterThanks = useRef(false);
   // The load the screen shows; a reload of another training's rows is dropped.
@@ -63,6 +65,7 @@ export function useTrainingSubscription() {
     setCidade(NONE);
     setModalVisible(false);
     setCongratsVisible(false);
+    setSubscribeFailed(false);
     reloadAfterThanks.current = false;
     setClientId(routeClientId);
     if (routeTrainingId === undefined) {
@@ -71,16 +74,28 @@ export function useTrainingSubscription() {
     }
     /* eslint-enable react-hooks/set-state-in-effect */
     let active = true;
+    // Neither request needs the other's answer: side by side, and the screen says it failed as soon
+    // as one of them has failed for good.
+    const rowsAsked = getSubscriptions(userId, (routeClientId ?? null) as Id).then((answer) =>
+      Array.isArray(answer) ? answer : Promise.reject(new Error('subscriptions not loaded')),
+    );
+    const trainingAsked = getTraining(routeTrainingId).then((answer) =>
+      isServiceFailure(answer) || typeof answer !== 'object' || answer?.ID == null
+        ? Promise.reject(new Error('training not loaded'))
+        : answer,
+    );
     void (async () => {
-      // One after the other: the subscriptions first, then the training.
-      const rows = await getSubscriptions(userId, (routeClientId ?? null) as Id);
-      const loaded = await getTraining(routeTrainingId);
-      if (!active) return;
-      if (!Array.isArray(rows) || isServiceFailure(loaded) || typeof loaded !== 'object' || loaded?.ID == null) {
-        console.log('TrainingSubscription: training or subscriptions not loaded', routeTrainingId);
+      let rows: unknown[];
+      let loaded: Training;
+      try {
+        [rows, loaded] = await Promise.all([rowsAsked, trainingAsked]);
+      } catch (error) {
+        if (!active) return;
+        console.log('TrainingSubscription:', errorMessage(error), routeTrainingId);
         setHasFailed(true);
         return;
       }
+      if (!active) return;
       setTrainingSubscribed(isSubscribed(rows, routeTrainingId));
       setTraining(loaded);
       setThemes(trainingThemes(loaded));
@@ -101,11 +116,17 @@ export function useTrainingSubscription() {
 
   const handleSubscribe = () => {
     if (!training || ctID === undefined) return;
+    const key = loadKey;
     // A press while a subscription is on its way sends nothing.
     void submit.run(async () => {
       const request = subscriptionRequest({ training, clientId, user, subscribed: trainingSubscribed, ctID, params });
+      setSubscribeFailed(false);
       const answer = await subscribeToTraining(request);
-      if (isServiceFailure(answer)) return;
+      if (isServiceFailure(answer)) {
+        // The button comes back with the line, so the user may press again (for this training only).
+        if (currentLoad.current === key) setSubscribeFailed(true);
+        return;
+      }
       reloadAfterThanks.current = true;
       setCongratsVisible(true);
     });
@@ -143,6 +164,7 @@ export function useTrainingSubscription() {
     handleSubscribe,
     canSubmit,
     isSubscribing: submit.busy,
+    subscribeFailed,
     estado,
     setEstado,
     estadosList,

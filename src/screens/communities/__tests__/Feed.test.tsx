@@ -95,10 +95,87 @@ describe('the home feed', () => {
     expect(pages()).toHaveLength(1);
     expect(screen.queryByTestId('recente-0')).toBeNull();
 
-    fireEvent.press(screen.getByText('Tentar novamente'));
+    fireEvent.press(screen.getByTestId('recentes-retry'));
     expect(await findSettled('recente-0')).toBeOnTheScreen();
     expect(pages().map((r) => r.query.page)).toEqual(['0', '0']);
     expect(screen.queryByTestId('recentes-error')).toBeNull();
+  });
+});
+
+/** Moves fake time a second at a time, each answer landed first, until `isDone`; the time it took. */
+async function secondsUntil(isDone: () => boolean, limitMs = 60000) {
+  let waited = 0;
+  while (!isDone() && waited < limitMs) {
+    await act(async () => {
+      await untilNoOpenRequests();
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    waited += 1000;
+  }
+  return waited;
+}
+
+describe('a feed whose parts fail', () => {
+  // Every try of the shared client (the request and its three retries) of each request fails. The
+  // store asks for the communities too, and the featured news and the latest list share a path.
+  const FAULTS: [string, number][] = [
+    ['/base/api/communities', 8],
+    ['/community/content/listNoticias', 8],
+    ['/community/content/maisVistos', 4],
+    ['/community/trainings/active', 4],
+  ];
+
+  it('names every section that failed within 30 s, and one "Tentar novamente" brings all of them back', async () => {
+    await storeSessionOf(env.demo, MECHANIC);
+    for (const [path, count] of FAULTS) env.demo.demo.addFault({ path, kind: 'status', status: 500, count });
+    fakeRetryTimers();
+    renderApp();
+    // Asked side by side, the sections fail together, not one after another.
+    const waited = await secondsUntil(() => screen.queryByTestId('feed-sections-error') !== null);
+    expect(waited).toBeLessThanOrEqual(30000);
+    jest.useRealTimers();
+    expect(
+      within(screen.getByTestId('feed-sections-error')).getByText(
+        'Não foi possível carregar: Comunidades, Destaques, Matérias, Treinamentos e Mais lidas.',
+      ),
+    ).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('recentes-error')).getByText('Não foi possível carregar as notícias.'),
+    ).toBeOnTheScreen();
+    for (const id of ['community-bar', 'noticias-carousel', 'materias', 'treinamentos', 'mais-lidos', 'recente-0']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+
+    fireEvent.press(screen.getByTestId('feed-sections-retry'));
+    expect(await findSettled('recente-0')).toBeOnTheScreen();
+    await findSettled('mais-lidos');
+    for (const id of ['community-bar', 'noticias-carousel', 'materias', 'treinamentos']) {
+      expect(screen.getByTestId(id)).toBeOnTheScreen();
+    }
+    expect(screen.queryByTestId('feed-sections-error')).toBeNull();
+    expect(screen.queryByTestId('recentes-error')).toBeNull();
+  });
+
+  it('the latest list\'s own "Tentar novamente" brings back the sections that failed with it', async () => {
+    await storeSessionOf(env.demo, MECHANIC);
+    env.demo.demo.addFault({ path: '/community/content/maisVistos', kind: 'malformed', count: 1 });
+    env.demo.demo.addFault({ path: '/community/content/listNoticias', kind: 'malformed', count: 2 });
+    renderApp();
+    await findSettled('recentes-error');
+    expect(
+      within(screen.getByTestId('feed-sections-error')).getByText(
+        'Não foi possível carregar: Destaques, Matérias e Mais lidas.',
+      ),
+    ).toBeOnTheScreen();
+    // The row and the trainings answered.
+    expect(screen.getByTestId('community-bar')).toBeOnTheScreen();
+    expect(screen.getByTestId('treinamentos')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('recentes-retry'));
+    expect(await findSettled('recente-0')).toBeOnTheScreen();
+    await findSettled('mais-lidos');
+    expect(screen.getByTestId('noticias-carousel')).toBeOnTheScreen();
+    expect(screen.queryByTestId('feed-sections-error')).toBeNull();
   });
 });
 

@@ -376,27 +376,49 @@ describe('the chat poll', () => {
     expect(calls()).toEqual([{ animated: false }]);
   });
 
-  it('shows the empty-chat spinner only after a poll that answered a list, and keeps messages on a failed poll', async () => {
+  it('shows a spinner until messages come; a failed poll says so and stops, "Tentar novamente" asks again', async () => {
     let answer: StubAnswer = { status: 200, body: [], delayMs: 2000 };
     answering([training(4120)], { [PATHS.chat(4120)]: () => answer });
     fakeRetryTimers();
     renderLive({ trainingId: 4120 });
     await advance(0);
     await screen.findByTestId('live-chat');
-    expect(chatSpinner()).toBeNull();
+    // Asked and not yet answered: loading, not an empty chat.
+    expect(chatSpinner()).not.toBeNull();
     await advance(2000);
     expect(chatSpinner()).not.toBeNull();
 
+    // A 2xx that is not the list fails at once; an error status only after the client's retries.
     answer = { status: 200, body: { message: 'não é uma lista' } };
-    await advance(8000);
+    await nextPoll(2);
+    expect(
+      within(screen.getByTestId('live-chat-error')).getByText('Não foi possível carregar as mensagens.'),
+    ).toBeOnTheScreen();
     expect(chatSpinner()).toBeNull();
+    await advance(30000);
+    expect(polls()).toBe(2);
 
     answer = { status: 200, body: [message(1, 1)] };
-    await advance(10000);
+    fireEvent.press(screen.getByTestId('live-chat-retry'));
+    await until(() => shownMessageIds().length === 1);
+    expect(polls()).toBe(3);
+    expect(screen.queryByTestId('live-chat-error')).toBeNull();
+
+    // With messages shown a failure keeps them, with the line under them.
+    answer = { status: 500, body: { message: 'erro' } };
+    await advanceUntil(() => screen.queryByTestId('live-chat-error') !== null);
     expect(shownMessageIds()).toEqual([1]);
-    answer = { status: 200, body: { message: 'não é uma lista' } };
-    await advance(10000);
-    expect(shownMessageIds()).toEqual([1]);
+    // Polls already on their way finish their retries; no new one starts.
+    await advance(30000);
+    const asked = polls();
+    await advance(30000);
+    expect(polls()).toBe(asked);
+    answer = { status: 200, body: [message(1, 1), message(2, 2)] };
+    fireEvent.press(screen.getByTestId('live-chat-retry'));
+    await until(() => shownMessageIds().length === 2);
+    expect(screen.queryByTestId('live-chat-error')).toBeNull();
+    // The poll goes on again.
+    await nextPoll(asked + 2);
   });
 
   it('drops an answer that comes after the answer of a later poll', async () => {

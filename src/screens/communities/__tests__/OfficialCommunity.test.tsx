@@ -74,8 +74,8 @@ const ALL_TRIES = 4;
 const failAll = (...paths: string[]) =>
   paths.forEach((path) => env.demo.demo.addFault({ path, kind: 'status', status: 500, count: ALL_TRIES }));
 
-/** Opens the first community of the feed and moves fake time a second at a time until `isDone`; the time it took. */
-async function openCommunityUntil(isDone: () => boolean) {
+/** Opens the first community of the feed and moves fake time by `stepMs` until `isDone`; the time it took. */
+async function openCommunityUntil(isDone: () => boolean, stepMs = 1000) {
   await storeSessionOf(env.demo, MECHANIC);
   renderApp();
   await findSettled('noticias-feed');
@@ -85,9 +85,9 @@ async function openCommunityUntil(isDone: () => boolean) {
   while (!isDone() && waited < 60000) {
     await act(async () => {
       await untilNoOpenRequests();
-      await jest.advanceTimersByTimeAsync(1000);
+      await jest.advanceTimersByTimeAsync(stepMs);
     });
-    waited += 1000;
+    waited += stepMs;
   }
   jest.useRealTimers();
   return waited;
@@ -106,7 +106,7 @@ describe('a community page whose requests fail', () => {
 
   it('news and topics that fail say so in their place; each "Tentar novamente" brings its own back', async () => {
     failAll(PATHS.news, PATHS.topics);
-    await openCommunityUntil(() => screen.queryByTestId('community-topics-error') !== null);
+    await openCommunityUntil(() => screen.queryByTestId('community-topics-error') !== null, 5000);
     // The rest of the page stands.
     expect(screen.getByTestId('community-trainings')).toBeOnTheScreen();
     expect(

@@ -156,16 +156,19 @@ describe('the subscription request', () => {
     expect(await screen.findByText('Obrigado pela inscrição!')).toBeOnTheScreen();
   });
 
-  it('asks for the subscriptions with the integer client id, then for the training', async () => {
+  it('asks for the subscriptions with the integer client id and for the training side by side', async () => {
     await openTraining({ trainingId: '4163', clientId: '51' });
-    const order = env.demo.demo
+    const asked = env.demo.demo
       .requests()
       .filter((r) => r.path === PATHS.subscriptions || r.path === PATHS.training)
       .map((r) => [r.path, r.body]);
-    expect(order).toEqual([
-      [PATHS.subscriptions, { CadastroID: MECHANIC.ID_USUARIO, id_cliente: 51 }],
-      [PATHS.training, { id: 4163 }],
-    ]);
+    expect(asked).toEqual(
+      expect.arrayContaining([
+        [PATHS.subscriptions, { CadastroID: MECHANIC.ID_USUARIO, id_cliente: 51 }],
+        [PATHS.training, { id: 4163 }],
+      ]),
+    );
+    expect(asked).toHaveLength(2);
   });
 
   it('in person on a multi training waits for a city; another state leaves the submit off again', async () => {
@@ -217,7 +220,7 @@ describe('the subscription request', () => {
     expect(screen.getByText('Atualizar')).toBeOnTheScreen();
   });
 
-  it('a press while the subscription is on its way sends nothing; a failure shows no modal', async () => {
+  it('a press while the subscription is on its way sends nothing; a failure says so and the next press goes', async () => {
     await openTraining({ trainingId: 4105, clientId: 18 });
     // Every try of the shared client fails, so the request fails after its retries.
     env.demo.demo.addFault({ path: PATHS.subscribe, kind: 'status', status: 500, count: 4 });
@@ -233,9 +236,11 @@ describe('the subscription request', () => {
     // One request and its three retries.
     expect(env.requests(PATHS.subscribe)).toHaveLength(4);
     expect(screen.queryByText('Obrigado pela inscrição!')).toBeNull();
+    expect(screen.getByTestId('training-submit-error')).toHaveTextContent('Ocorreu um erro. Tente novamente.');
     expect(screen.getByTestId('training-submit')).toBeEnabled();
     await subscribe();
     expect(await screen.findByText('Obrigado pela inscrição!')).toBeOnTheScreen();
+    expect(screen.queryByTestId('training-submit-error')).toBeNull();
   });
 });
 
@@ -358,5 +363,27 @@ describe('when the training cannot be shown', () => {
     fireEvent.press(screen.getByText('Tentar novamente'));
     expect(await findSettled('training-subscription-content')).toBeOnTheScreen();
     expect(env.requests(PATHS.subscriptions)).toHaveLength(2);
+  });
+
+  it('with both requests failing, it says so within 30 s: they are asked side by side', async () => {
+    await storeSessionOf(env.demo, MECHANIC);
+    renderApp();
+    await findSettled('noticias-feed');
+    for (const path of [PATHS.subscriptions, PATHS.training]) {
+      env.demo.demo.addFault({ path, kind: 'status', status: 500, count: 4 });
+    }
+    fakeRetryTimers();
+    openRoute({ trainingId: 4105, clientId: 18 });
+    let waited = 0;
+    while (screen.queryByTestId('training-subscription-error') === null && waited < 60000) {
+      await act(async () => {
+        await untilNoOpenRequests();
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      waited += 1000;
+    }
+    jest.useRealTimers();
+    expect(waited).toBeLessThanOrEqual(30000);
+    expect(screen.getByText('Não foi possível carregar o treinamento.')).toBeOnTheScreen();
   });
 });

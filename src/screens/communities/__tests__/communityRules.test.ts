@@ -5,7 +5,17 @@ import { config } from '@/config';
 import type { Training } from '@/services/communityRecords';
 import { useUrlBuilder } from '@/services/useUrlBuilder';
 
-import { communityTag, mostViewedTarget, splitFeatured, upcomingTrainings } from '../feedRules';
+import { asFailure } from '@/services/http';
+
+import {
+  communityTag,
+  dataListFailed,
+  failedSectionsLine,
+  listFailed,
+  mostViewedTarget,
+  splitFeatured,
+  upcomingTrainings,
+} from '../feedRules';
 import { articleAddress, relatedLogo } from '../noticiaAddress';
 import {
   communityBanner,
@@ -34,6 +44,35 @@ describe('the feed', () => {
 
   it('an answer without a data list empties both', () => {
     expect(splitFeatured({ status: false })).toEqual({ banner: [], noticia: [] });
+  });
+
+  // A failed request and an answer in another form are failures; an empty answer is not.
+  it.each<[string, unknown, boolean, boolean]>([
+    ['an empty list', [], false, true],
+    ['a list of rows', [{ ID: 1 }], false, true],
+    ['an empty page', { data: [] }, true, false],
+    ['a page of rows', { data: [{ ID: 1 }] }, true, false],
+    ['a failed list', asFailure([]), true, true],
+    ['a failed page', asFailure({ data: [] }), true, true],
+    ['an error body', { status: false }, true, true],
+    ['no answer', undefined, true, true],
+    ['a text', '<html>', true, true],
+    ['a page whose data is no list', { data: 'x' }, true, true],
+  ])('%s: a failure as a list %s, as a page %s', (_name, answer, isListFailed, isPageFailed) => {
+    expect(listFailed(answer)).toBe(isListFailed);
+    expect(dataListFailed(answer)).toBe(isPageFailed);
+  });
+
+  it.each<[Parameters<typeof failedSectionsLine>[0], string]>([
+    [[], ''],
+    [['mostRead'], 'Não foi possível carregar: Mais lidas.'],
+    [['trainings', 'communities'], 'Não foi possível carregar: Comunidades e Treinamentos.'],
+    [
+      ['mostRead', 'featured', 'trainings', 'communities'],
+      'Não foi possível carregar: Comunidades, Destaques, Matérias, Treinamentos e Mais lidas.',
+    ],
+  ])('names the failed sections %j in the order of the feed', (failed, line) => {
+    expect(failedSectionsLine(failed)).toBe(line);
   });
 
   it('keeps upcoming public trainings of visible clients, in reverse answer order', () => {

@@ -13,7 +13,9 @@ import { useLatest } from '@/hooks/useLatest';
 import type { ChatMessage } from '@/services/communityRecords';
 import type { Id } from '@/services/records';
 
+import { text } from '../livestreamTexts';
 import type { SendResult } from '../useLivestreamWithChat';
+import { FailureNotice } from './FailureNotice';
 import { liveChatStyles as styles } from './liveChatStyles';
 import { LiveChatInput } from './LiveChatInput';
 import { LiveChatMessage } from './LiveChatMessage';
@@ -21,7 +23,9 @@ import { LiveChatMessage } from './LiveChatMessage';
 type Props = {
   messages?: ChatMessage[];
   onSendMessage?: (text: string, replyingTo: ChatMessage | null) => Promise<SendResult>;
-  isLoadingMessage: boolean;
+  /** The last poll failed: the chat says so, with "Tentar novamente". */
+  hasFailed: boolean;
+  onRetry: () => void;
 };
 
 const NO_MESSAGES: ChatMessage[] = [];
@@ -44,7 +48,7 @@ function browserScroller(list: FlatList<ChatMessage> | null): HTMLElement | null
 }
 
 /** The approved messages, oldest first, with the input (and its reply target) below them. */
-export function LiveChat({ messages = NO_MESSAGES, onSendMessage, isLoadingMessage }: Props) {
+export function LiveChat({ messages = NO_MESSAGES, onSendMessage, hasFailed, onRetry }: Props) {
   const [replyingTo, setReplyingTo] = useState<ChatMessage | null>(null);
   const listRef = useRef<FlatList<ChatMessage>>(null);
   const messagesRef = useLatest(messages);
@@ -157,9 +161,30 @@ export function LiveChat({ messages = NO_MESSAGES, onSendMessage, isLoadingMessa
         onMomentumScrollEnd={() => steer(STEER_MS)}
         // The end's room is a footer, which the list counts when it scrolls to its end.
         ListFooterComponent={<View style={styles.listEnd} />}
-        ListEmptyComponent={isLoadingMessage ? <SimpleLoading /> : null}
+        // Until there are messages: the failure, or a spinner while they are asked for (or none came yet).
+        ListEmptyComponent={
+          hasFailed ? (
+            <FailureNotice
+              message={text.chatFailed}
+              onRetry={onRetry}
+              testID="live-chat-error"
+              retryTestID="live-chat-retry"
+            />
+          ) : (
+            <SimpleLoading />
+          )
+        }
         testID="live-chat-list"
       />
+      {hasFailed && messages.length > 0 ? (
+        <FailureNotice
+          message={text.chatFailed}
+          onRetry={onRetry}
+          testID="live-chat-error"
+          retryTestID="live-chat-retry"
+          style={styles.failedBelow}
+        />
+      ) : null}
       {onSendMessage ? (
         <LiveChatInput onSendMessage={send} replyingTo={replyingTo} onCancelReply={cancelReply} />
       ) : null}

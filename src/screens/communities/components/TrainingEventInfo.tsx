@@ -30,6 +30,8 @@ type Props = {
   clientId: number | undefined;
   /** False while the chosen format has no place to go to, or a subscription is on its way. */
   canSubmit?: boolean;
+  /** Shown under the submit after a subscription that failed. */
+  submitError?: string;
 };
 
 /** The date, the place, the programme button, the choice of format and the submit. */
@@ -52,6 +54,7 @@ export function TrainingEventInfo({
   openModal,
   clientId,
   canSubmit = true,
+  submitError,
 }: Props) {
   const [format, setFormat] = useState<TrainingFormat>(currentFormat);
   const choose = (next: TrainingFormat) => {
@@ -147,6 +150,11 @@ export function TrainingEventInfo({
       >
         <Text style={styles.submitText}>{isRegistered ? texts.update : texts.subscribe}</Text>
       </TouchableOpacity>
+      {submitError ? (
+        <Text style={styles.submitError} testID="training-submit-error" accessibilityLiveRegion="polite">
+          {submitError}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -192,4 +200,5 @@ const styles = StyleSheet.create({
   },
   submitDisabled: { opacity: 0.45 },
   submitText: { fontFamily: OutfitBold, fontSize: 16, color: colors.black },
+  submitError: { marginTop: 10, fontFamily: OutfitRegular, fontSize: 14, color: colors.red, textAlign: 'center' },
 });

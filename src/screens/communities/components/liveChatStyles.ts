@@ -10,6 +10,7 @@ export const liveChatStyles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingHorizontal: 12, paddingTop: 8, flexGrow: 1 },
   listEnd: { height: 8 },
+  failedBelow: { paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   card: { flex: 1, backgroundColor: colors.primary, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },
   quote: {
