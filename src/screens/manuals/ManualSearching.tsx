@@ -12,6 +12,7 @@ import colors from '@/theme/colors';
 
 import { EmptyState } from './components/EmptyState';
 import { HeaderSeaction } from './components/HeaderSeaction';
+import { LoadFailure } from './components/LoadFailure';
 import { ManualCard } from './components/ManualCard';
 import { manuaisTexts } from './manuaisTexts';
 import type { ManuaisStackParamList } from './manualsParams';
@@ -50,6 +51,17 @@ export function ManualSearching({ route }: Props) {
   const content = () => {
     if (!hasFilter) return <EmptyState />;
     if (search.isLoading) return <LoadingComponent />;
+    // The request form is for a search that found nothing, not for one that failed.
+    if (search.isError && search.data === undefined) {
+      return (
+        <LoadFailure
+          text={manuaisTexts.resultsFailed}
+          onRetry={() => void search.refetch()}
+          testID="results-failed"
+          retryTestID="results-retry"
+        />
+      );
+    }
     if (manuals.length === 0) return <EmptyState {...inputs} />;
     return (
       <FlatList

@@ -8,6 +8,7 @@ import { LoadingComponent } from '@/components/LoadingComponent';
 import colors from '@/theme/colors';
 
 import { HeaderSeaction } from './components/HeaderSeaction';
+import { LoadFailure } from './components/LoadFailure';
 import { ManualCard } from './components/ManualCard';
 import { manuaisTexts } from './manuaisTexts';
 import { getManualImagePathBySlug } from './manualImages';
@@ -51,6 +52,14 @@ export function SavedManuais() {
       <HeaderSeaction title={manuaisTexts.savedTitle} subtitle={manuaisTexts.savedSubtitle} />
       {saved.isLoading ? (
         <LoadingComponent />
+      ) : saved.isError && saved.data === undefined ? (
+        // Never the empty collection: the user may well have saved manuals.
+        <LoadFailure
+          text={manuaisTexts.savedFailed}
+          onRetry={() => void saved.refetch()}
+          testID="saved-failed"
+          retryTestID="saved-retry"
+        />
       ) : (
         <FlatList
           testID="saved-list"

@@ -4,6 +4,10 @@ export const manuaisTexts = {
   recordLabel: 'Gravar áudio para busca',
   downloadLabel: 'Baixar manual',
   saveLabel: 'Salvar manual',
+  saveFailed: 'Não foi possível salvar, tente novamente.',
+  removeFailed: 'Não foi possível remover, tente novamente.',
+  recentFailed: 'Não foi possível carregar os manuais.',
+  tryAgain: 'Tentar novamente',
   permissionTitle: 'Permissão necessária',
   permissionText: 'Permita o acesso ao microfone para usar esta funcionalidade.',
   noTranscriptTitle: 'Não foi possível transcrever',
@@ -26,6 +30,7 @@ export const manuaisTexts = {
   recentVehicles: 'Veículos recentes',
   previousPage: 'Página anterior',
   nextPage: 'Próxima página',
+  filtersFailed: 'Não foi possível carregar as opções.',
   // Viewer
   viewerTitle: 'Manual Técnico da',
   // Answers
@@ -57,6 +62,8 @@ export const manuaisTexts = {
   notFoundBand: 'Não conseguimos encontrar um Manual Técnico...',
   savedEmptyTitle: 'Você ainda não salvou nenhum manual',
   savedEmptyText: 'Salve um manual para começar a coleção',
+  resultsFailed: 'Não foi possível carregar os manuais.',
+  savedFailed: 'Não foi possível carregar os manuais salvos.',
   // Request form
   requestTitle: 'Faremos um novo manual técnico para você!',
   requestText:

@@ -3,10 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { showAlert } from '@/components/showAlert';
 import { useUserContext } from '@/contexts/UserContext';
 import { useLatest } from '@/hooks/useLatest';
 import { manualService, type ManualTecnico, type PagedList, type SavedManual } from '@/services/manuals';
 
+import { manuaisTexts } from './manuaisTexts';
 import { useManualSearchForm } from './manualSearchForm';
 import type { ManuaisStackParamList } from './manualsParams';
 import { mockVehicles, type MockVehicle } from './mockVehicles';
@@ -45,7 +47,7 @@ export function useManuais(params?: Record<string, unknown>) {
   const userManual = useUserManual();
   const userManualData = userManual.data;
   const userManualDataRef = useLatest(userManualData);
-  const recentManualsArray = useNewestManuals(params);
+  const newest = useNewestManuals(params);
 
   const rebuildSavedMap = useCallback((page: PagedList<SavedManual> | undefined) => {
     if (hasList(page)) setSavedMap(savedMapOf(page.data));
@@ -103,17 +105,21 @@ export function useManuais(params?: Record<string, unknown>) {
       const ID_USUARIO = userIdRef.current;
       if (ID_USUARIO === undefined) return;
       const token = mark(id, true);
+      let isSaved = false;
       try {
         const row = await manualService.saveUserManual({ data: { ID_MANUAL: id, ID_USUARIO } });
         if (row) {
           setSavedMap((current) => new Map(current).set(id, row));
           refreshSavedQueries();
+          isSaved = true;
         }
       } catch (error) {
         console.error('Erro ao salvar manual:', error);
       } finally {
         unmark(id, token);
       }
+      // The bookmark goes back to unsaved; without a word the user would take the tap for done.
+      if (!isSaved) showAlert(manuaisTexts.errorTitle, manuaisTexts.saveFailed);
     },
     [mark, unmark, refreshSavedQueries, userIdRef],
   );
@@ -127,6 +133,7 @@ export function useManuais(params?: Record<string, unknown>) {
         return;
       }
       const token = mark(id, false);
+      let isRemoved = false;
       try {
         const result = await manualService.deleteManualUsuario(row.ID_MANUAL_USUARIO);
         if (result.status) {
@@ -136,12 +143,14 @@ export function useManuais(params?: Record<string, unknown>) {
             return next;
           });
           refreshSavedQueries();
+          isRemoved = true;
         }
       } catch (error) {
         console.error('Erro ao remover manual:', error);
       } finally {
         unmark(id, token);
       }
+      if (!isRemoved) showAlert(manuaisTexts.errorTitle, manuaisTexts.removeFailed);
     },
     [mark, unmark, refreshSavedQueries, rebuildSavedMap, savedMapRef, userIdRef, userManualDataRef],
   );
@@ -177,7 +186,10 @@ export function useManuais(params?: Record<string, unknown>) {
   );
 
   return {
-    recentManualsArray,
+    recentManualsArray: newest.manuals,
+    isRecentLoading: newest.isLoading,
+    hasRecentFailed: newest.hasFailed,
+    retryRecent: newest.retry,
     savedManuals,
     isManualSaved,
     handleFavorite,

@@ -2,6 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 
 import { useUserContext } from '@/contexts/UserContext';
+import { unlessFailed } from '@/services/http';
 import {
   manualService,
   modeloService,
@@ -14,6 +15,7 @@ import {
 import { manualKeys } from './manualQueryKeys';
 import type { RequestInputs } from './requestFilter';
 
+const FIRST_PAGE = 1;
 const PAGE_SIZE = 10;
 const FRESH_MS = 30000;
 
@@ -42,17 +44,24 @@ export function searchSubtitle({ peca, marca, modelo }: RequestInputs, hasFilter
   return [part, marca?.NOME_MARCA ?? '', modelo?.NOME_MODELO ?? ''].join(' ');
 }
 
-/** The manuals found for the records, ten a page. */
+/**
+ * The manuals found for the records, ten a page. A failed first page is an error of the query, not
+ * an answer that found nothing; a failed further page only ends the paging.
+ */
 export function useInfiniteManualSearching(inputs: RequestInputs) {
   const filter = useMemo(() => searchFilterOf(inputs), [inputs]);
   return useInfiniteQuery({
     queryKey: manualKeys.infiniteList(filter),
-    queryFn: ({ pageParam }) =>
-      manualService.searchManual({ filters: filter }, { page: pageParam, perPage: PAGE_SIZE }),
-    initialPageParam: 1,
+    queryFn: async ({ pageParam }) => {
+      const page = await manualService.searchManual({ filters: filter }, { page: pageParam, perPage: PAGE_SIZE });
+      return pageParam === FIRST_PAGE ? unlessFailed(page) : page;
+    },
+    initialPageParam: FIRST_PAGE,
     getNextPageParam: nextPageOf,
     staleTime: FRESH_MS,
     enabled: Object.keys(filter).length > 0,
+    // Its client has retried it already.
+    retry: false,
   });
 }
 

@@ -1,6 +1,7 @@
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { useUserContext } from '@/contexts/UserContext';
+import { unlessFailed } from '@/services/http';
 import { manualService, type PagedList, type SavedManual } from '@/services/manuals';
 
 import { useInfiniteUserManualsKeys, useUserManualKeys } from './manualQueryKeys';
@@ -8,6 +9,7 @@ import { useInfiniteUserManualsKeys, useUserManualKeys } from './manualQueryKeys
 export { useInfiniteUserManualsKeys, useUserManualKeys };
 
 const FRESH_MS = 30000;
+const FIRST_PAGE = 1;
 const SAVED_PAGE_SIZE = 20;
 // Only this many saved manuals show their bookmark as saved.
 const MARKED_SAVED_COUNT = 100;
@@ -19,17 +21,24 @@ const nextPageOf = (last: PagedList<SavedManual>) =>
     ? last.page + 1
     : undefined;
 
-/** The user's saved manuals, twenty a page. */
+/**
+ * The user's saved manuals, twenty a page. A failed first page is an error of the query, never an
+ * empty collection; a failed further page only ends the paging.
+ */
 export function useInfiniteUserManuals() {
   const userId = useUserContext().user?.ID_USUARIO;
   return useInfiniteQuery({
     queryKey: useInfiniteUserManualsKeys.infiniteList({ userId }),
-    queryFn: ({ pageParam }) =>
-      manualService.getUserManuals(userId as number, { page: pageParam, perPage: SAVED_PAGE_SIZE }),
-    initialPageParam: 1,
+    queryFn: async ({ pageParam }) => {
+      const page = await manualService.getUserManuals(userId as number, { page: pageParam, perPage: SAVED_PAGE_SIZE });
+      return pageParam === FIRST_PAGE ? unlessFailed(page) : page;
+    },
+    initialPageParam: FIRST_PAGE,
     getNextPageParam: nextPageOf,
     enabled: userId !== undefined,
     staleTime: FRESH_MS,
+    // Its client has retried it already.
+    retry: false,
   });
 }
 

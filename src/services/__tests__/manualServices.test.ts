@@ -3,6 +3,7 @@
 import '../../../test-utils/browserAdapter';
 
 import { config } from '@/config';
+import { hasFailed } from '@/services/http';
 import {
   formatDownloads,
   manualFileName,
@@ -190,6 +191,31 @@ describe('catalogue answers of another shape', () => {
   ])('%s gives the fallback and is reported', async (_name, call, body, fallback) => {
     await expect(run(() => ({ status: 200, body }), call)).resolves.toEqual(fallback);
     expect(console.error).toHaveBeenCalled();
+  });
+});
+
+describe('a failed request against an answer that is really empty', () => {
+  const emptyPage = { data: [], page: 1, totalPages: 1, status: true };
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['getAllRecent', () => manualService.getAllRecent(), { data: [] }],
+    ['searchManual', () => manualService.searchManual({ filters: { ID_MODELO: [570] } }), emptyPage],
+    ['getUserManuals', () => manualService.getUserManuals(1001, { page: 1, perPage: 20 }), emptyPage],
+    ['getMarcaArray', () => marcaService.getMarcaArray(), { data: [] }],
+    ['getModeloByMarcaSlug', () => modeloService.getModeloByMarcaSlug('vw'), { data: [] }],
+    ['getPartArray', () => pecaService.getPartArray(), { data: [] }],
+    ['deleteManualUsuario', () => manualService.deleteManualUsuario(9), { status: false }],
+  ])('%s marks only the fallback of a failure as failed', async (_name, call, empty) => {
+    expect(hasFailed(await run(() => ({ status: 200, body: empty }), call))).toBe(false);
+    expect(hasFailed(await run(() => ({ status: 500, body: { message: 'erro' } }), call))).toBe(true);
+    expect(hasFailed(await run(() => ({ status: 200, text: '<html><body>Aviso</body></html>' }), call))).toBe(true);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['getAllRecent', () => manualService.getAllRecent()],
+    ['getUserManuals', () => manualService.getUserManuals(1001, { page: 1, perPage: 20 })],
+    ['getPartArray', () => pecaService.getPartArray()],
+  ])('%s answered without its list is a failure too', async (_name, call) => {
+    expect(hasFailed(await run(() => ({ status: 200, body: { status: true } }), call))).toBe(true);
   });
 });
 

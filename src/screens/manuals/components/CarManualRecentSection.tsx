@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDownloads, type ManualTecnico } from '@/services/manuals';
 import colors from '@/theme/colors';
@@ -8,6 +8,7 @@ import { manuaisTexts } from '../manuaisTexts';
 import { getManualImagePathBySlug } from '../manualImages';
 import { theme } from '../theme';
 import { useManuais } from '../useManuais';
+import { LoadFailure } from './LoadFailure';
 
 type RowProps = {
   manual: ManualTecnico;
@@ -65,10 +66,30 @@ function RecentManualRow({ manual, isSaved, onOpen, onDownload, onFavorite }: Ro
 
 /** "Manuais Recentes": the newest manuals, carried by the home's scroll area. */
 export function CarManualRecentSection() {
-  const { recentManualsArray, isManualSaved, handleOpen, handleDownload, handleFavorite } = useManuais();
+  const {
+    recentManualsArray,
+    isRecentLoading,
+    hasRecentFailed,
+    retryRecent,
+    isManualSaved,
+    handleOpen,
+    handleDownload,
+    handleFavorite,
+  } = useManuais();
   return (
     <View style={styles.section} testID="manuals-recent-section">
       <Text style={styles.heading}>{manuaisTexts.recentTitle}</Text>
+      {isRecentLoading ? (
+        <ActivityIndicator color={colors.primary} style={styles.loading} testID="recent-manuals-loading" />
+      ) : null}
+      {hasRecentFailed ? (
+        <LoadFailure
+          text={manuaisTexts.recentFailed}
+          onRetry={() => void retryRecent()}
+          testID="recent-manuals-failed"
+          retryTestID="recent-manuals-retry"
+        />
+      ) : null}
       {recentManualsArray.map((manual) => (
         <RecentManualRow
           key={String(manual.ID_MANUAL)}
@@ -86,6 +107,7 @@ export function CarManualRecentSection() {
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingTop: 20, gap: 8 },
   heading: { fontFamily: theme.fontFamily.outfit.bold, fontSize: 16, color: colors.primary, marginBottom: 4 },
+  loading: { paddingVertical: 16 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
