@@ -8,7 +8,7 @@ import type { AxiosResponse } from 'axios';
 import { config } from '@/config';
 
 import { defaultClient, plainClient } from './apiClients';
-import { describeFailure, encodePath, isRecord, joinUrl, logPrefix, objectOf, recordsOf } from './http';
+import { asFailure, describeFailure, encodePath, isRecord, joinUrl, logPrefix, objectOf, recordsOf } from './http';
 import type { Id, Oficina } from './records';
 import type {
   AtividadeOption,
@@ -46,7 +46,7 @@ async function listFrom<T>(label: string, request: () => Promise<AxiosResponse>)
     return recordsOf<T>(data);
   } catch (error) {
     logFailure(label, error);
-    return [];
+    return asFailure([]);
   }
 }
 

@@ -17,6 +17,8 @@ export function EditarDadosCriarProfissional(props: AccountFormProps) {
       <WorkshopFields
         control={screen.form.control}
         options={screen.options}
+        optionsState={screen.optionsState}
+        onRetryOptions={screen.retryOptions}
         rules={screen.rules}
         onCnpjTyped={screen.onCnpjTyped}
         testPrefix="creation"

@@ -16,6 +16,8 @@ export function EditarDadosProfissionais(props: AccountFormProps) {
       <WorkshopFields
         control={screen.form.control}
         options={screen.options}
+        optionsState={screen.optionsState}
+        onRetryOptions={screen.retryOptions}
         rules={screen.rules}
         onCnpjTyped={screen.onCnpjTyped}
         testPrefix="professional"

@@ -81,6 +81,9 @@ export const accountTexts = {
       'Notamos que você não está recebendo o jornal em sua oficina, para receber por favor, atualize os dados abaixo',
     addressFirst: 'Dados de endereço precisam ser atualizados antes dos dados profissionais',
     submit: 'Atualizar Dados Profissionais',
+    optionsLoading: 'Carregando opções...',
+    optionsFailed: 'Não foi possível carregar as opções.',
+    retry: 'Tentar novamente',
     stockOptions: [
       { label: 'Sim', value: 'S' },
       { label: 'Não', value: 'N' },

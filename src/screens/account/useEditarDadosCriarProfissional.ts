@@ -16,7 +16,7 @@ import { afterCreation, creationBody, creationJornalBody, creationLookupFill } f
 const rules = workshopRules(accountTexts.workshop.invalidCnpjCreation);
 
 export function useEditarDadosCriarProfissional(props: AccountFormProps) {
-  const { form, options, submitWith, showsNewspaper } = useWorkshopForm(props);
+  const { form, options, optionsState, retryOptions, submitWith, showsNewspaper } = useWorkshopForm(props);
   const lookup = useAddressLookup(form, 'Endereco');
   const { rebuildCities } = lookup;
   // The city is taken only when the list of the found state spells it exactly so.
@@ -40,5 +40,5 @@ export function useEditarDadosCriarProfissional(props: AccountFormProps) {
     [lookedUpId, submitWith],
   );
 
-  return { form, options, lookup, rules, onCnpjTyped, showsNewspaper, onSubmit };
+  return { form, options, optionsState, retryOptions, lookup, rules, onCnpjTyped, showsNewspaper, onSubmit };
 }

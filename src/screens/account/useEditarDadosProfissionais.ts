@@ -22,7 +22,7 @@ const rules = workshopRules(accountTexts.workshop.invalidCnpj);
 
 export function useEditarDadosProfissionais(props: AccountFormProps) {
   const { user } = props;
-  const { form, options, submitWith, showsNewspaper } = useWorkshopForm(props);
+  const { form, options, optionsState, retryOptions, submitWith, showsNewspaper } = useWorkshopForm(props);
   const { lookedUpId, onCnpjTyped, forget } = useCnpjLookup(form, professionalLookupFill);
   // Only a save of the address tab, which brings a new copy, can lift this.
   const isDisabled = isAddressIncomplete(user?.oficina);
@@ -56,5 +56,5 @@ export function useEditarDadosProfissionais(props: AccountFormProps) {
     [lookedUpId, submitWith],
   );
 
-  return { form, options, rules, isDisabled, onCnpjTyped, showsNewspaper, onSubmit };
+  return { form, options, optionsState, retryOptions, rules, isDisabled, onCnpjTyped, showsNewspaper, onSubmit };
 }

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useUserContext } from '@/contexts/UserContext';
 import { useLatest } from '@/hooks/useLatest';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { updateUserData } from '@/services/accountServices';
 import type { User } from '@/services/records';
 import { saveUser } from '@/session';
 
 import { roleOf } from './accountRoles';
 import { accountTexts as texts } from './accountTexts';
+import { useSaveFlight } from './useAccountSave';
 import { mechanicSwitchBody, withUpdate } from './userBodies';
 
 /** What the screen lends each form: the working copy and its dialogs. */
@@ -30,7 +30,6 @@ export function useEditarMeusDados() {
   const [showModal, setWaitOpen] = useState(false);
   const [showNewModal, setShowNewModal] = useState(false);
   const [erropr, setError] = useState(false);
-  const switchFlight = useSingleFlight();
 
   // The copy is taken once: later changes of the store do not reach the forms.
   const firstStoreUser = useRef(storeUser);
@@ -59,6 +58,9 @@ export function useEditarMeusDados() {
     if (open) setError(false);
     setWaitOpen(open);
   }, []);
+
+  // A press while the switch runs shows its wait dialog again, if "X" closed it.
+  const switchFlight = useSaveFlight(setShowModal);
 
   const closeWait = useCallback(() => {
     setWaitOpen(false);

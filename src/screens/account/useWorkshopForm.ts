@@ -22,7 +22,7 @@ export type WorkshopSave = (values: WorkshopValues, user: User | null | undefine
 export function useWorkshopForm(props: AccountFormProps) {
   const [startValues] = useState(() => workshopStart(props.user));
   const form = useForm<WorkshopValues>({ defaultValues: startValues });
-  const options = useWorkshopOptions(props.user);
+  const { options, state: optionsState, retry: retryOptions } = useWorkshopOptions(props.user);
   const latestUser = useLatest(props.user);
   const { run } = useAccountSave(props);
   useSuccessClosedOnBlur(props.setShowNewModal);
@@ -34,5 +34,12 @@ export function useWorkshopForm(props: AccountFormProps) {
     [handleSubmit, latestUser, run],
   );
 
-  return { form, options, submitWith, showsNewspaper: props.user?.MALA_DIRETA !== 'S' };
+  return {
+    form,
+    options,
+    optionsState,
+    retryOptions,
+    submitWith,
+    showsNewspaper: props.user?.MALA_DIRETA !== 'S',
+  };
 }

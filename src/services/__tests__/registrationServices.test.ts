@@ -3,11 +3,14 @@
 import '../../../test-utils/browserAdapter';
 
 import { config } from '@/config';
+import { hasFailed } from '@/services/http';
 import {
   getAtividades,
   getByCnpj,
   getByCpf,
   getCargos,
+  getServicos,
+  getSoftwares,
   getViaCep,
   jornalSignIn,
   registerUser,
@@ -84,6 +87,26 @@ describe('registration lookups and lists', () => {
     for (const failure of [{ status: 200, body: undefined }, 'drop'] as const) {
       stub.answer(() => failure);
       expect(await call()).toEqual(fallback);
+    }
+  });
+
+  it.each([
+    ['job titles', getCargos],
+    ['activity branches', getAtividades],
+    ['services', getServicos],
+    ['management programs', getSoftwares],
+  ])('an empty list of %s can be told from one that failed', async (_name, call) => {
+    stub.answer(() => ok([]));
+    expect(hasFailed(await call())).toBe(false);
+    for (const failure of [
+      { status: 500, body: { message: 'erro' } },
+      { status: 200, body: undefined },
+      'drop',
+    ] as const) {
+      stub.answer(() => failure);
+      const list = await call();
+      expect(list).toEqual([]);
+      expect(hasFailed(list)).toBe(true);
     }
   });
 

@@ -38,27 +38,84 @@ async function advance(ms: number) {
 const flush = () => act(() => realPause(100));
 const waitDialog = () => screen.queryByTestId('account-wait-dialog');
 
+const FOUND_CNPJ = '52.481.397/0001-84';
+
+// Each save of the screen: its account, its tab, its button, the request held, what is typed first.
+type SaveCase = [
+  string,
+  (typeof ACCOUNTS)[keyof typeof ACCOUNTS],
+  string | undefined,
+  string,
+  string,
+  () => Promise<void>,
+];
+const nothing = async () => {};
+const SAVES: SaveCase[] = [
+  [
+    'the personal data',
+    ACCOUNTS.mechanic,
+    undefined,
+    'personal-submit',
+    UPDATE,
+    () => type('personal-Nome', 'Carlos Eduardo Moreira'),
+  ],
+  ['the institution', ACCOUNTS.student, 'Instituição', 'institution-submit', UPDATE, nothing],
+  ['the home address', ACCOUNTS.student, 'Endereço', 'home-submit', UPDATE, () => type('home-Numero', '900')],
+  ['the workshop address', ACCOUNTS.mechanic, 'Endereço', 'workshop-address-submit', SAVE, nothing],
+  ['the professional data', ACCOUNTS.mechanic, 'Profissional', 'professional-submit', SAVE, nothing],
+  [
+    'the workshop creation',
+    ACCOUNTS.noWorkshop,
+    'Cadastro profissional',
+    'creation-submit',
+    SAVE,
+    async () => {
+      await type('creation-Cnpj', FOUND_CNPJ);
+      await type('creation-Cep', '30130-010');
+      await type('creation-Numero', '100');
+    },
+  ],
+  ['the switch', ACCOUNTS.student, 'Profissional', 'account-switch-button', UPDATE, nothing],
+];
+
+// The answer comes late, or never (the request ends after its 20 s).
+const OUTCOMES = [
+  ['succeeds', SLOW_MS, SLOW_MS],
+  ['fails', NEVER_MS, 20_500],
+] as const;
+
 describe('closing the wait dialog with "X" while a save runs', () => {
-  it('a new press meanwhile does nothing, and the answer still opens the success dialog', async () => {
-    await t.open(ACCOUNTS.mechanic);
-    await type('personal-Nome', 'Carlos Eduardo Moreira');
-    fakeRetryTimers();
-    hold(UPDATE, SLOW_MS);
-    fireEvent.press(screen.getByTestId('personal-submit'));
-    await arrived(UPDATE, 1);
-    expect(screen.getByText(WAIT)).toBeOnTheScreen();
+  describe.each(SAVES)('%s', (_name, account, tab, button, path, prepare) => {
+    it.each(OUTCOMES)(
+      'a new press shows "Aguarde..." again without a second request, and the save that %s ends in it',
+      async (outcome, holdMs, endsAfterMs) => {
+        await t.open(account);
+        if (tab) await openTab(tab);
+        await prepare();
+        fakeRetryTimers();
+        hold(path, holdMs);
+        fireEvent.press(screen.getByTestId(button));
+        await arrived(path, 1);
+        expect(screen.getByText(WAIT)).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('account-wait-close'));
-    expect(waitDialog()).toBeNull();
-    fireEvent.press(screen.getByTestId('personal-submit'));
-    await flush();
-    expect(waitDialog()).toBeNull();
-    expect(t.env.requests(UPDATE)).toHaveLength(1);
+        fireEvent.press(screen.getByTestId('account-wait-close'));
+        expect(waitDialog()).toBeNull();
+        fireEvent.press(screen.getByTestId(button));
+        await flush();
+        expect(screen.getByText(WAIT)).toBeOnTheScreen();
+        expect(screen.queryByText(FAILED)).toBeNull();
 
-    await advance(SLOW_MS);
-    expect(screen.getByTestId('account-success-dialog')).toBeOnTheScreen();
-    expect(waitDialog()).toBeNull();
-    expect((await t.storedUser())?.NOME).toBe('Carlos Eduardo Moreira');
+        await advance(endsAfterMs);
+        expect(t.env.requests(path)).toHaveLength(1);
+        if (outcome === 'succeeds') {
+          expect(screen.getByTestId('account-success-dialog')).toBeOnTheScreen();
+          expect(waitDialog()).toBeNull();
+        } else {
+          expect(screen.getByTestId('account-wait-failed')).toHaveTextContent(FAILED);
+          expect(screen.queryByTestId('account-success-dialog')).toBeNull();
+        }
+      },
+    );
   });
 
   // The first save is refused (the e-mail is another account's) after the dialog was closed.

@@ -13,7 +13,21 @@ const NOBODYS_CNPJ = '11.222.333/0001-81';
 // Positions in the state picker (its placeholder is 0).
 const SP = 25;
 
+const ATIVIDADES = '/base/api/cadastro/getAtividade';
+const SOFTWARES = '/base/api/cadastro/getSoftwares';
+const SERVICOS = '/base/api/cadastro/getServicos';
+const OPTION_LISTS = [CARGOS, ATIVIDADES, SOFTWARES, SERVICOS];
+
 const value = (testId: string) => screen.getByTestId(testId).props.value as string;
+/** The entry a picker shows closed. */
+function shown(testId: string) {
+  const { items, selectedIndex } = screen.getByTestId(testId).props as {
+    items: { label: string }[];
+    selectedIndex: number;
+  };
+  return items[selectedIndex].label;
+}
+const entries = (testId: string) => (screen.getByTestId(testId).props.items as unknown[]).length - 1;
 
 async function openCreation() {
   await t.open(ACCOUNTS.noWorkshop);
@@ -205,6 +219,74 @@ describe('workshop data and address', () => {
     await press('account-success-continue');
     await openTab('Profissional');
     expect(screen.queryByTestId('workshop-address-first')).toBeNull();
+  });
+});
+
+describe('the option lists of the workshop forms', () => {
+  // The mechanic's saved job title and branch; the lists of software and services held.
+  const savedValues = () => [shown('professional-Cargo'), shown('professional-RamoAtividade')];
+  const held = () => {
+    fireEvent.press(screen.getByTestId('professional-servicos'));
+    const services = screen.queryAllByTestId(/^professional-servicos-option-/).length;
+    fireEvent.press(screen.getByTestId('professional-servicos'));
+    return [entries('professional-softwares') > 0, services > 0];
+  };
+
+  it.each([
+    ['an error status', { kind: 'status' as const, status: 500 }],
+    ['an answer that is not JSON', { kind: 'malformed' as const }],
+    ['no answer', { kind: 'drop' as const }],
+  ])('lists that meet %s say so on "Profissional"; the retry shows the saved values', async (_name, fault) => {
+    for (const path of OPTION_LISTS) t.env.demo.demo.addFault({ path, ...fault });
+    await t.open(ACCOUNTS.mechanic);
+    await openTab('Profissional');
+    expect(screen.getByTestId('professional-options-failed')).toHaveTextContent(
+      /^Não foi possível carregar as opções\./,
+    );
+    expect(savedValues()).toEqual(['Selecione...', 'Selecione...']);
+    expect(held()).toEqual([false, false]);
+
+    await press('professional-options-retry');
+    expect(screen.queryByTestId('professional-options-failed')).toBeNull();
+    expect(savedValues()).toEqual(['Proprietário', 'Mecânica geral']);
+    expect(held()).toEqual([true, true]);
+    await press('professional-submit');
+    expect(t.bodies(SAVE)[0]).toMatchObject({ Cargo: 1, RamoAtividade: 1 });
+  });
+
+  it('the retry asks again only for the list that failed', async () => {
+    t.env.demo.demo.addFault({ path: ATIVIDADES, kind: 'status', status: 500 });
+    await t.open(ACCOUNTS.mechanic);
+    await openTab('Profissional');
+    expect(screen.getByTestId('professional-options-failed')).toBeOnTheScreen();
+    expect(savedValues()).toEqual(['Proprietário', 'Selecione...']);
+
+    await press('professional-options-retry');
+    expect(savedValues()).toEqual(['Proprietário', 'Mecânica geral']);
+    expect(OPTION_LISTS.map((path) => t.env.requests(path).length)).toEqual([1, 2, 1, 1]);
+  });
+
+  it('shows that the lists load while they are on their way, and not a failure', async () => {
+    t.env.demo.demo.addFault({ path: SOFTWARES, kind: 'status', status: 500 });
+    await t.open(ACCOUNTS.mechanic);
+    await openTab('Profissional');
+    t.env.demo.demo.addFault({ path: SOFTWARES, kind: 'delay', delayMs: 300 });
+    fireEvent.press(screen.getByTestId('professional-options-retry'));
+    expect(screen.getByTestId('professional-options-loading')).toHaveTextContent('Carregando opções...');
+    expect(screen.queryByTestId('professional-options-failed')).toBeNull();
+    await settle();
+    expect(screen.queryByTestId('professional-options-loading')).toBeNull();
+    expect(held()).toEqual([true, true]);
+  });
+
+  it('the creation form says so too, and its retry fills the pickers', async () => {
+    t.env.demo.demo.addFault({ path: CARGOS, kind: 'status', status: 500 });
+    await openCreation();
+    expect(screen.getByTestId('creation-options-failed')).toBeOnTheScreen();
+    expect(entries('creation-Cargo')).toBe(0);
+    await press('creation-options-retry');
+    expect(screen.queryByTestId('creation-options-failed')).toBeNull();
+    expect(entries('creation-Cargo')).toBeGreaterThan(0);
   });
 });
 

@@ -8,7 +8,10 @@ import { accountTexts as texts } from '../accountTexts';
 
 type SwitchProps = { handleMechanicSwitchClick: () => void; isSwitchingProfile: boolean };
 
-/** The student's offer to become a mechanic account. */
+/**
+ * The student's offer to become a mechanic account. While the switch runs the button looks
+ * disabled but takes a press, which shows the wait dialog again if "X" closed it.
+ */
 export function ProfissionalEstudante({ handleMechanicSwitchClick, isSwitchingProfile }: SwitchProps) {
   return (
     <View style={styles.cardPage} testID="account-switch-card">
@@ -16,9 +19,8 @@ export function ProfissionalEstudante({ handleMechanicSwitchClick, isSwitchingPr
         <Text style={styles.cardText}>{texts.switchQuestion}</Text>
         <Pressable
           onPress={handleMechanicSwitchClick}
-          disabled={isSwitchingProfile}
           accessibilityRole="button"
-          accessibilityState={{ disabled: isSwitchingProfile, busy: isSwitchingProfile }}
+          accessibilityState={{ busy: isSwitchingProfile }}
           style={[styles.button, isSwitchingProfile && styles.buttonDisabled]}
           testID="account-switch-button"
         >

@@ -1,7 +1,7 @@
 import { isValidCnpj } from '@brazilian-utils/brazilian-utils/is-valid-cnpj';
 import type { ReactNode } from 'react';
 import type { Control } from 'react-hook-form';
-import { Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { CNPJ_MASK, DATE_MASK, PHONE_MASK } from '@/screens/auth/cadastroForm';
 import {
@@ -10,10 +10,11 @@ import {
   tableOptions,
   VEICULOS_POR_MES,
 } from '@/services/registrationRecords';
+import colors from '@/theme/colors';
 
 import { accountStyles as styles } from '../accountStyles';
 import { accountTexts } from '../accountTexts';
-import type { WorkshopOptions } from '../useWorkshopOptions';
+import type { OptionsState, WorkshopOptions } from '../useWorkshopOptions';
 import { isFoundingDateValid, type WorkshopValues } from '../workshopBodies';
 import { fieldsOf, MultiField, PickerField, TextField } from './FormFields';
 
@@ -36,6 +37,8 @@ export function workshopRules(invalidCnpj: string) {
 type Props = {
   control: Control<WorkshopValues>;
   options: WorkshopOptions;
+  optionsState: OptionsState;
+  onRetryOptions: () => void;
   rules: ReturnType<typeof workshopRules>;
   onCnpjTyped: (text: string) => void;
   /** The creation form's address, between the activity branch and the vehicle lines. */
@@ -44,10 +47,12 @@ type Props = {
 };
 
 /** The workshop's professional data, as both workshop forms show them. */
-export function WorkshopFields({ control, options, rules, onCnpjTyped, address, testPrefix }: Props) {
+export function WorkshopFields(props: Props) {
+  const { control, options, rules, onCnpjTyped, address, testPrefix } = props;
   const field = fieldsOf(control, labels, testPrefix);
   return (
     <>
+      <OptionsNotice state={props.optionsState} onRetry={props.onRetryOptions} testPrefix={testPrefix} />
       <TextField {...field('NomeFantasia')} labelSuffix={texts.tradeNameSuffix} />
       <TextField {...field('Cnpj')} rules={rules.Cnpj} mask={CNPJ_MASK} keyboardType="numeric" onTyped={onCnpjTyped} />
       <TextField {...field('Telefone')} mask={PHONE_MASK} keyboardType="phone-pad" />
@@ -73,6 +78,36 @@ export function WorkshopFields({ control, options, rules, onCnpjTyped, address, 
       <MultiField {...field('servicos')} hint={texts.severalHint} options={options.servicos} openUpwards />
     </>
   );
+}
+
+type NoticeProps = { state: OptionsState; onRetry: () => void; testPrefix: string };
+
+/** Until the base API's lists are in, their pickers can show neither a choice nor the saved one: say why. */
+function OptionsNotice({ state, onRetry, testPrefix }: NoticeProps) {
+  if (state === 'loading') {
+    return (
+      <View style={styles.optionsLoading} testID={`${testPrefix}-options-loading`}>
+        <ActivityIndicator color={colors.primary} />
+        <Text style={styles.optionsLoadingText}>{texts.optionsLoading}</Text>
+      </View>
+    );
+  }
+  if (state === 'failed') {
+    return (
+      <View style={styles.optionsFailed} testID={`${testPrefix}-options-failed`}>
+        <Text style={styles.optionsFailedText}>{texts.optionsFailed}</Text>
+        <Pressable
+          onPress={onRetry}
+          accessibilityRole="button"
+          style={styles.retry}
+          testID={`${testPrefix}-options-retry`}
+        >
+          <Text style={styles.retryText}>{texts.retry}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return null;
 }
 
 type BoxesProps = { showsNewspaper: boolean; showsAddressFirst?: boolean };
