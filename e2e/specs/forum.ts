@@ -5,12 +5,12 @@ import type { Page } from 'playwright-core';
 import {
   assert,
   demoRequests,
-  settle,
   signInAsMechanic,
   step,
   type StepContext,
   waitFor,
   waitForDemoRequest,
+  waitForQuiet,
 } from '../harness';
 
 const BASE = '/base/api';
@@ -50,18 +50,19 @@ let requestsBefore = 0;
 const consoleLines: string[] = [];
 
 export const steps = [
-  step('opening "Fórum" shows the skeleton, then loads the seven steps in order', async (ctx) => {
+  step('opening "Fórum" shows the skeleton, then loads its seven lists, asked side by side', async (ctx) => {
     const { page, webUrl } = ctx;
     page.on('console', (message) => consoleLines.push(message.text()));
     await signInAsMechanic(page, webUrl);
     requestsBefore = ctx.demo.requests().length;
     await page.getByTestId('tab-Fórum').click();
-    await forumScreen(page).waitFor({ timeout: 15000 });
-    const order = ctx.demo
-      .requests()
-      .slice(requestsBefore)
-      .map((r) => `${r.method} ${r.path}`)
-      .filter((line) => /\/(ranking|app\/getUser|communities|forum\/getAll|forum\/getEmpresas)/.test(line));
+    await forumScreen(page).waitFor();
+    const homeRequests = () =>
+      ctx.demo
+        .requests()
+        .slice(requestsBefore)
+        .map((r) => `${r.method} ${r.path}`)
+        .filter((line) => /\/(ranking|app\/getUser|communities|forum\/getAll|forum\/getEmpresas)/.test(line));
     const expected = [
       `POST ${BASE}/ranking/getRankingByPeriod`,
       `POST ${BASE}/ranking/getUserPointsByPeriod`,
@@ -71,7 +72,19 @@ export const steps = [
       `GET ${BASE}/forum/getAll`,
       `GET ${BASE}/forum/getEmpresas`,
     ];
-    assert(isDeepStrictEqual(order, expected), `the home's requests went out as:\n${order.join('\n')}`);
+    // The screen may show before the last steps have gone out.
+    const order = await waitFor(
+      () => {
+        const sent = homeRequests();
+        return sent.length >= expected.length ? sent : undefined;
+      },
+      () => `the seven steps (gone out: ${homeRequests().join(', ')})`,
+    );
+    // Asked together, they reach the server in no fixed order.
+    assert(
+      isDeepStrictEqual([...order].sort(), [...expected].sort()),
+      `the home's requests went out as:\n${order.join('\n')}`,
+    );
     const ranking = demoRequests(ctx, 'POST', `${BASE}/ranking/getRankingByPeriod`, requestsBefore)[0];
     const now = new Date();
     const month = now.getMonth() + 1;
@@ -136,7 +149,7 @@ export const steps = [
     );
     await waitFor(async () => ((await votes()) === before + 1 ? true : undefined), 'the count to rise');
     await vote.click();
-    await settle(800);
+    await waitForQuiet(ctx);
     const sentVotes = demoRequests(ctx, 'POST', '/community/votes', since);
     assert(sentVotes.length === 1, `${sentVotes.length} votes were sent`);
     assert((await votes()) === before + 1, 'the count rose twice');
@@ -178,7 +191,7 @@ export const steps = [
     await search(page, 'nada-assim-existe');
     const empty = page.getByTestId('search-screen').last();
     await empty.getByText('Nenhum tópico encontrado.', { exact: true }).waitFor();
-    await settle(500);
+    await waitForQuiet(ctx);
     assert(
       (await empty.locator('[data-testid^="discussion-card-"]').count()) === 0,
       'cards for a search without match',

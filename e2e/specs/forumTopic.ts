@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { assert, demoRequests, pressAt, settle, signInAsMechanic, step, type StepContext, waitFor } from '../harness';
+import {
+  assert,
+  demoRequests,
+  pressAt,
+  signInAsMechanic,
+  step,
+  type StepContext,
+  waitFor,
+  waitForQuiet,
+} from '../harness';
 
 const BASE = '/base/api';
 const COMMUNITY = '/community';
@@ -33,21 +42,23 @@ const thread = (page: Page) => page.getByTestId('topico-thread');
 async function openForumHome(page: Page) {
   await page.getByTestId('tab-Fórum').click();
   const home = page.getByTestId('forum-screen');
+  const inner = page.locator('[data-testid="search-screen"]:visible, [data-testid="composer-screen"]:visible');
   await waitFor(
     async () => {
       if (await home.isVisible()) return true;
-      const inner = page.locator('[data-testid="search-screen"]:visible, [data-testid="composer-screen"]:visible');
-      if ((await inner.count()) > 0) {
-        const backs = page.locator('[data-testid="header-back"]:visible');
-        await backs
-          .first()
-          .click({ timeout: 2000 })
-          .catch(() => undefined);
+      const open = await inner.count();
+      if (open > 0) {
+        // One back per screen: the next press waits until this one has closed its screen.
+        await pressAt(page, page.locator('[data-testid="header-back"]:visible').first());
+        await waitFor(
+          async () => ((await home.isVisible()) || (await inner.count()) < open ? true : undefined),
+          'the open screen to close',
+        );
       }
       return undefined;
     },
     'the forum home',
-    15000,
+    30000,
   );
 }
 
@@ -59,8 +70,19 @@ async function openTopic(ctx: StepContext, slug: string) {
   await page.getByTestId('forum-tab-0').click();
   await page.getByTestId('forum-screen').getByTestId('forum-search-input').fill(topic.discussionTitle);
   await page.getByTestId('forum-screen').getByTestId('forum-search-button').click();
-  await page.getByTestId(`discussion-card-${slug}`).last().getByText(topic.discussionTitle).click();
-  await thread(page).getByTestId('topico-title').getByText(topic.discussionTitle).waitFor({ timeout: 15000 });
+  // The results open over the home, whose list may hold the same card: the one on the results counts.
+  const results = page.locator('[data-testid="search-screen"]:visible').last();
+  await pressAt(page, results.getByTestId(`discussion-card-${slug}`).getByText(topic.discussionTitle));
+  await thread(page).getByTestId('topico-title').getByText(topic.discussionTitle).waitFor();
+}
+
+// As a user answers: a tap on the field, then the keys. The field must keep the focus the tap gave it.
+async function typeReply(page: Page, text: string) {
+  const field = page.getByTestId('reply-input');
+  await pressAt(page, field);
+  await page.keyboard.type(text);
+  const typed = await field.inputValue();
+  assert(typed === text, `the reply field holds "${typed}" after typing "${text}"`);
 }
 
 async function waitForNewPost(ctx: StepContext, slug: string, content: string) {
@@ -74,7 +96,7 @@ export const steps = [
     await openForumHome(page);
     await page.getByTestId('sponsor-bubble-11').click();
     const screen = page.getByTestId('sponsor-forum-screen');
-    await screen.getByTestId('company-card-lancamento-nova-linha-de-velas-motrana').waitFor({ timeout: 15000 });
+    await screen.getByTestId('company-card-lancamento-nova-linha-de-velas-motrana').waitFor();
     const cards = () => screen.locator('[data-testid^="company-card-"][role="button"]').count();
     assert((await cards()) === 5, `page 1 shows ${await cards()} cards`);
     assert(
@@ -130,7 +152,6 @@ export const steps = [
     // As a user reaches the end of the thread: the last answer's buttons stand above the reply bar.
     await page.getByTestId('topico-title').hover();
     await page.mouse.wheel(0, 20000);
-    await settle(500);
     await pressAt(page, page.getByTestId(`answer-like-${last}`));
     await waitFor(
       async () => ((await page.getByTestId(`answer-like-count-${last}`).innerText()) === '1' ? true : undefined),
@@ -145,8 +166,8 @@ export const steps = [
   step('the reply bar answers a topic and the answer shows after the reset', async (ctx) => {
     const { page } = ctx;
     await openTopic(ctx, OWN_TOPIC);
-    await page.getByTestId('reply-input').fill('Resposta pela barra de baixo');
-    await page.getByTestId('reply-send').click();
+    await typeReply(page, 'Resposta pela barra de baixo');
+    await pressAt(page, page.getByTestId('reply-send'));
     const post = await waitForNewPost(ctx, OWN_TOPIC, 'Resposta pela barra de baixo');
     const sent = demoRequests(ctx, 'POST', `${COMMUNITY}/forum/createAnswer`)[0];
     const topic = topicOf(ctx, OWN_TOPIC);
@@ -160,7 +181,7 @@ export const steps = [
         }),
       `the reply body was ${JSON.stringify(sent.body)}`,
     );
-    await answerText(page, post.id).getByText('Resposta pela barra de baixo').waitFor({ timeout: 15000 });
+    await answerText(page, post.id).getByText('Resposta pela barra de baixo').waitFor();
     assert((await page.getByTestId('reply-input').inputValue()) === '', 'the field kept its text');
   }),
 
@@ -171,8 +192,8 @@ export const steps = [
     await page.getByTestId('answer-reply-50042-dialog-input').fill('Resposta pelo botão');
     await page.getByTestId('answer-reply-50042-dialog-send').click();
     const post = await waitForNewPost(ctx, OWN_TOPIC, 'Resposta pelo botão');
-    await answerText(page, post.id).getByText('Resposta pelo botão').waitFor({ timeout: 15000 });
-    await settle(500);
+    await answerText(page, post.id).getByText('Resposta pelo botão').waitFor();
+    await waitForQuiet(ctx);
     assert(ctx.demo.state.sentPushes.length === pushes, 'a push went to the topic author, who wrote it');
   }),
 
@@ -184,7 +205,7 @@ export const steps = [
     assert((await field.inputValue()).includes('confira o aterramento'), 'the edit field did not hold the answer');
     await field.fill('<p>Resposta corrigida</p>');
     await page.getByTestId('edit-dialog-send').click();
-    await answerText(page, 50043).getByText('Resposta corrigida').waitFor({ timeout: 15000 });
+    await answerText(page, 50043).getByText('Resposta corrigida').waitFor();
     await page.getByTestId('answer-menu-59002').click();
     await page.getByTestId('answer-menu-59002-item-1').click();
     await waitFor(
@@ -208,15 +229,15 @@ export const steps = [
   step('the author marks a best answer and the trophy shows', async (ctx) => {
     const { page } = ctx;
     await page.getByTestId('answer-best-50044').click();
-    await page.getByTestId('answer-trophy-50044').waitFor({ timeout: 15000 });
+    await page.getByTestId('answer-trophy-50044').waitFor();
     assert(topicOf(ctx, OWN_TOPIC).lock_right_post_id === 50044, 'the best answer was not kept');
   }),
 
   step('a failed answer keeps its text and says so', async (ctx) => {
     const { page } = ctx;
     ctx.demo.addFault({ path: `${COMMUNITY}/forum/createAnswer`, kind: 'status', status: 500 });
-    await page.getByTestId('reply-input').fill('Esta não vai');
-    await page.getByTestId('reply-send').click();
+    await typeReply(page, 'Esta não vai');
+    await pressAt(page, page.getByTestId('reply-send'));
     await page.getByTestId('reply-dialog-text').getByText('Erro ao enviar resposta. Tente novamente.').waitFor();
     await waitFor(
       async () => ((await page.getByTestId('reply-dialog').count()) === 0 ? true : undefined),
@@ -249,7 +270,7 @@ export const steps = [
     const chooser = page.waitForEvent('filechooser');
     await composer.getByTestId('composer-add-image').click();
     await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PIXEL });
-    await composer.getByTestId('composer-photo').waitFor({ timeout: 15000 });
+    await composer.getByTestId('composer-photo').waitFor();
     await composer.getByTestId('composer-send').click();
     await page.getByTestId('composer-done-dialog').getByText('Seu Tópico será publicado em instantes!').waitFor();
     const body = demoRequests(ctx, 'POST', `${COMMUNITY}/forum/createDiscussion`)[0].body as Record<string, unknown>;
@@ -283,7 +304,7 @@ export const steps = [
       .getByTestId('composer-image-error')
       .getByText('Adicione pelo menos uma imagem para o artigo.')
       .waitFor();
-    await settle(500);
+    await waitForQuiet(ctx);
     assert(demoRequests(ctx, 'POST', `${COMMUNITY}/forum/createDiscussion`).length === before, 'the article was sent');
   }),
 ];

@@ -15,6 +15,7 @@ import {
 
 import colors from '@/theme/colors';
 
+import { TopicListNotice } from './components/TopicListNotice';
 import { hasCategory } from './composerRules';
 import { formularioStyles as styles } from './formularioStyles';
 import { formularioTexts as texts } from './formularioTexts';
@@ -148,17 +149,30 @@ export function Formulario() {
       >
         <View style={styles.dim}>
           <View style={styles.card} testID="composer-category-dialog">
-            <Picker
-              mode="dropdown"
-              selectedValue={form.watch('categoriaId')}
-              onValueChange={(value) => composer.chooseCategory(String(value))}
-              testID="composer-category-picker"
-            >
-              <Picker.Item label={texts.selectPrompt} value="0" />
-              {composer.categories.map((option) => (
-                <Picker.Item key={String(option.id)} label={option.name} value={String(option.id)} />
-              ))}
-            </Picker>
+            {composer.categoriesState === 'loading' ? (
+              <TopicListNotice kind="loading" testID="composer-categories-loading" />
+            ) : null}
+            {composer.categoriesState === 'failed' ? (
+              <TopicListNotice
+                kind="failed"
+                message={texts.categoriesFailed}
+                onRetry={composer.retryCategories}
+                testID="composer-categories-failed"
+              />
+            ) : null}
+            {composer.categoriesState === 'done' ? (
+              <Picker
+                mode="dropdown"
+                selectedValue={form.watch('categoriaId')}
+                onValueChange={(value) => composer.chooseCategory(String(value))}
+                testID="composer-category-picker"
+              >
+                <Picker.Item label={texts.selectPrompt} value="0" />
+                {composer.categories.map((option) => (
+                  <Picker.Item key={String(option.id)} label={option.name} value={String(option.id)} />
+                ))}
+              </Picker>
+            ) : null}
             <TouchableOpacity
               style={styles.button}
               onPress={composer.closeCategories}

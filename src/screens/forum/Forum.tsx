@@ -21,7 +21,8 @@ export function Forum() {
   const forum = useForum();
   const articles = useArticle();
 
-  if (forum.loading || articles.loading) {
+  // The skeleton waits for every list, unless the main list has already failed for good.
+  if (forum.loading || (articles.loading && !forum.hasStartFailed)) {
     return (
       <View style={styles.centered} testID="forum-loading">
         <LoadingComponent />
@@ -58,6 +59,11 @@ export function Forum() {
         {forum.renderComponent === 1 ? (
           <ArtigosTab
             forumData={articles.articleData}
+            isLoading={articles.loading}
+            hasFailed={articles.hasFailed}
+            hasPage={articles.hasPage}
+            isRetrying={articles.isRetrying}
+            onRetry={articles.retry}
             totalPages={articles.totalPages}
             user={forum.user}
             navigateToDetalhesForum={forum.navigateToDetalhesForum}
@@ -75,6 +81,13 @@ export function Forum() {
             ranking={forum.ranking}
             forumData={forum.forumData}
             navigateToDetalhesForum={forum.navigateToDetalhesForum}
+            myForumState={forum.myForumState}
+            retryMyForum={forum.retryMyForum}
+            rankingState={forum.rankingState}
+            retryRanking={forum.retryRanking}
+            hasForumFailed={forum.hasForumFailed}
+            isRetryingForum={forum.isRetryingForum}
+            retryForumData={forum.retryForumData}
           />
         ) : null}
       </ScrollView>

@@ -9,6 +9,7 @@ import {
   Platform,
   Pressable,
   ScrollView,
+  StyleSheet,
   Text,
   TextInput,
   TouchableOpacity,
@@ -24,6 +25,7 @@ import textStyles from '@/theme/typography';
 import { CompanyDiscussionDetailCard } from './components/CompanyDiscussionDetailCard';
 import { DiscussionDetailCard } from './components/DiscussionDetailCard';
 import { chooseThreadCard, isLocked } from './components/threadRules';
+import { TopicListNotice } from './components/TopicListNotice';
 import { topicoStyles as styles } from './topicoStyles';
 import { topicoTexts as texts } from './topicoTexts';
 import { useTopicoScreen } from './useTopicoScreen';
@@ -49,7 +51,16 @@ export function TopicoScreen() {
             <View style={styles.centered}>
               <LoadingComponent />
             </View>
-          ) : (
+          ) : null}
+          {!topic.loading && topic.hasFailed ? (
+            <TopicListNotice
+              kind="failed"
+              message={texts.loadFailed}
+              onRetry={topic.reloadThread}
+              testID="topico-failed"
+            />
+          ) : null}
+          {topic.loading || topic.hasFailed ? null : (
             <View testID="topico-thread">
               <Text style={[textStyles.header, styles.title]} testID="topico-title">
                 {topic.discussion.discussionTitle ?? ''}
@@ -92,7 +103,14 @@ export function TopicoScreen() {
           )}
         </ScrollView>
         {locked ? null : (
-          <Pressable style={styles.replyBar} onPress={Keyboard.dismiss} testID="reply-bar">
+          <View style={styles.replyBar} testID="reply-bar">
+            {/* Behind the field, not around it: on the web a press on the field would bubble up and blur it. */}
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={Keyboard.dismiss}
+              accessible={false}
+              testID="reply-bar-backdrop"
+            />
             <TextInput
               style={styles.replyInput}
               multiline
@@ -112,7 +130,7 @@ export function TopicoScreen() {
             >
               <Ionicons name="send" size={26} color={colors.primary} />
             </TouchableOpacity>
-          </Pressable>
+          </View>
         )}
       </KeyboardAvoidingView>
       <Modal transparent visible={topic.dialog.visible} animationType="fade" onRequestClose={topic.closeDialog}>

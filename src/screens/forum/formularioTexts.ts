@@ -10,6 +10,7 @@ export const formularioTexts = {
   chooseCategory: 'Escolher Categoria',
   categoryRequired: 'Selecione uma categoria',
   selectPrompt: 'Selecione...',
+  categoriesFailed: 'Não foi possível carregar as categorias.',
   confirm: 'Confirmar',
   addImages: 'Add Imagens +',
   articleNeedsImage: 'Adicione pelo menos uma imagem para o artigo.',

@@ -19,6 +19,10 @@ export const forumTexts = {
   recentTopics: 'Tópicos Recentes',
   sponsoredBy: 'Patrocinado por:',
   listFailed: 'Não foi possível carregar os tópicos.',
+  articlesFailed: 'Não foi possível carregar os artigos.',
+  myForumFailed: 'Não foi possível carregar seus dados do fórum.',
+  rankingFailed: 'Não foi possível carregar o ranking.',
+  loadingLabel: 'Carregando...',
   tryAgain: 'Tentar novamente',
   noTopics: 'Nenhum tópico encontrado.',
 } as const;

@@ -24,6 +24,8 @@ export const topicoStyles = StyleSheet.create({
     borderTopColor: colors.darkGray,
   },
   replyInput: {
+    // Placed like the bar's other children, so it stands above the bar's backdrop on the web too.
+    position: 'relative',
     flex: 1,
     maxHeight: 96,
     fontFamily: OutfitRegular,

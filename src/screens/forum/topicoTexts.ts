@@ -2,6 +2,7 @@ export const topicoTexts = {
   lockedTitle: 'Este tópico foi encerrado',
   lockedText: 'Não é mais possivel adicionar respostas',
   replyPlaceholder: 'Responder esse tópico',
+  loadFailed: 'Não foi possível carregar o tópico.',
   sending: 'Enviando resposta...',
   replyError: 'Erro ao enviar resposta. Tente novamente.',
   writeError: 'Ocorreu um erro. Tente novamente.',

@@ -29,15 +29,26 @@ export function useArticle() {
   const voted = useRef(new Set<string>());
   const articlesRef = useLatest(articleData);
 
+  // A page that could not be loaded: the tab says so in its place, with a retry.
+  const [hasFailed, setHasFailed] = useState(false);
+  const [hasPage, setHasPage] = useState(false);
+  const [isRetrying, setIsRetrying] = useState(false);
+
   const getArticles = useCallback(
     async (wanted: number) => {
       const ticket = ++pageRequest.current;
-      const answer = await forum.fetchDiscussions({ article: true, page: wanted });
-      if (ticket !== pageRequest.current || answer === undefined) return;
-      // An error body or an empty page leaves the list empty: the tab then says articles are coming.
-      const found = asForumPage(answer);
-      setArticleData(found?.data ?? []);
-      if (typeof found?.last_page === 'number') setTotalPages(found.last_page);
+      const found = asForumPage(await forum.fetchDiscussions({ article: true, page: wanted }));
+      if (ticket !== pageRequest.current) return;
+      // No answer, an error body or an answer without its list: the tab says it failed, never
+      // that articles are still to come.
+      if (!found?.data) {
+        setHasFailed(true);
+        return;
+      }
+      setHasFailed(false);
+      setHasPage(true);
+      setArticleData(found.data);
+      if (typeof found.last_page === 'number') setTotalPages(found.last_page);
     },
     [forum],
   );
@@ -61,6 +72,12 @@ export function useArticle() {
     [page, getArticles],
   );
 
+  const retry = useCallback(async () => {
+    setIsRetrying(true);
+    await getArticles(page);
+    setIsRetrying(false);
+  }, [page, getArticles]);
+
   const voteArticle = useCallback(
     async (articleId: Id) => {
       const userId = user?.ID_USUARIO;
@@ -81,5 +98,15 @@ export function useArticle() {
     [forum, user, articlesRef],
   );
 
-  return { articleData, loading, handlePageChange, voteArticle, totalPages };
+  return {
+    articleData,
+    loading,
+    handlePageChange,
+    voteArticle,
+    totalPages,
+    hasFailed,
+    hasPage,
+    isRetrying,
+    retry: () => void retry(),
+  };
 }

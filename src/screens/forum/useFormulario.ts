@@ -1,12 +1,13 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { pickLibraryImage, uploadFolders, uploadImage } from '@/components/imageUpload';
 import { config } from '@/config';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useAnalytics } from '@/services/analytics';
-import type { DiscussionCreateRequest } from '@/services/forumRecords';
+import type { DiscussionCreateRequest, ForumCategory } from '@/services/forumRecords';
+import { hasFailed } from '@/services/http';
 import type { Id } from '@/services/records';
 import { createDiscussion, fetchCategories, threadWrites } from '@/services/useForumServices';
 
@@ -47,15 +48,23 @@ export function useFormulario() {
   const [doneVisible, setDoneVisible] = useState(false);
   const [categoryVisible, setCategoryVisible] = useState(false);
 
-  useEffect(() => {
-    let isMounted = true;
-    void fetchCategories().then((rows) => {
-      if (isMounted) setCategories(offeredCategories(rows));
-    });
-    return () => {
-      isMounted = false;
-    };
+  const [categoriesState, setCategoriesState] = useState<'loading' | 'done' | 'failed'>('loading');
+  const isMounted = useRef(true);
+  const showCategories = useCallback((rows: ForumCategory[]) => {
+    if (!isMounted.current) return;
+    // A failed list says so in the picker's place; an answer without offered rows leaves "Selecione..." alone.
+    if (hasFailed(rows)) return setCategoriesState('failed');
+    setCategories(offeredCategories(rows));
+    setCategoriesState('done');
   }, []);
+
+  useEffect(() => {
+    isMounted.current = true;
+    void fetchCategories().then(showCategories);
+    return () => {
+      isMounted.current = false;
+    };
+  }, [showCategories]);
 
   const paramCommunity = route.params?.communityId;
   useEffect(() => {
@@ -130,6 +139,11 @@ export function useFormulario() {
     form,
     kind,
     categories,
+    categoriesState,
+    retryCategories: () => {
+      setCategoriesState('loading');
+      void fetchCategories().then(showCategories);
+    },
     label,
     images,
     imageError,

@@ -1,13 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { isLive } from '@/components/forumTopic';
 import { useUserContext } from '@/contexts/UserContext';
+import { useLatest } from '@/hooks/useLatest';
 import { useAnalytics } from '@/services/analytics';
 import type { Community } from '@/services/communityRecords';
 import type { Discussion, Empresa, ForumPost, ForumRankingEntry, ForumUserPoints } from '@/services/forumRecords';
 import { isRecord } from '@/services/http';
-import type { Id } from '@/services/records';
+import type { Id, User } from '@/services/records';
 import { asForumPage, isFailedAnswer, useForumServices } from '@/services/useForumServices';
 
 import { pointsPeriod, rankingPeriod } from './forumPeriods';
@@ -24,6 +25,36 @@ export function formatDate(text: string): string {
 
 type Navigation = NavigationProp<ReactNavigation.RootParamList>;
 
+/** Where the load of one of the forum home's values stands. */
+export type LoadState = 'loading' | 'done' | 'failed';
+
+/** The state of several values shown together: loading while one loads, else failed while one failed. */
+export function jointState(...states: LoadState[]): LoadState {
+  if (states.includes('loading')) return 'loading';
+  return states.includes('failed') ? 'failed' : 'done';
+}
+
+/** A list answer, or nothing for a failure or an answer that is no list. */
+const listAnswer = <T>(answer: unknown): T[] | undefined =>
+  Array.isArray(answer) && !isFailedAnswer(answer) ? (answer as T[]) : undefined;
+
+// The store holds an empty record while nobody is signed in: the user's own values are not asked then.
+const isSignedIn = (user: User | undefined) => user?.ID_USUARIO !== undefined && user.ID_USUARIO !== null;
+
+/** One value of the forum home with the state of its load; a failed load keeps the value held. */
+function useLoaded<T>(initial: T) {
+  const [piece, setPiece] = useState<{ value: T; state: LoadState }>({ value: initial, state: 'loading' });
+  // `ask` gives the value, or nothing when the request failed or answered another form.
+  const load = useCallback(async (ask: () => Promise<T | undefined>) => {
+    setPiece((held) => (held.state === 'loading' ? held : { ...held, state: 'loading' }));
+    const value = await ask();
+    setPiece((held) => (value === undefined ? { ...held, state: 'failed' } : { value, state: 'done' }));
+  }, []);
+  // Not asked (nobody signed in): the initial value stands as the answer.
+  const skip = useCallback(() => setPiece((held) => ({ ...held, state: 'done' })), []);
+  return { ...piece, load, skip };
+}
+
 /** The forum home's data, the user's forum data, the active tab, the search text and where they lead. */
 export function useForum() {
   const navigation = useNavigation<Navigation>();
@@ -34,14 +65,15 @@ export function useForum() {
   const [forumData, setForumData] = useState<Discussion[]>([]);
   const [totalPages, setTotalPages] = useState(10);
   const [actualPage, setActualPage] = useState(1);
-  const [company, setCompany] = useState<Empresa[]>([]);
-  const [companyID, setCompanyID] = useState<Id[]>([]);
-  const [communities, setCommunities] = useState<Community[]>([]);
-  const [ranking, setRanking] = useState<ForumRankingEntry[]>([]);
-  const [userPoints, setUserPoints] = useState<ForumUserPoints>({});
-  const [userDiscussions, setUserDiscussions] = useState<Discussion[] | Record<string, never>>({});
-  const [userPosts, setUserPosts] = useState<ForumPost[] | Record<string, never>>({});
+  const companies = useLoaded<Empresa[]>([]);
+  const communities = useLoaded<Community[]>([]);
+  const ranking = useLoaded<ForumRankingEntry[]>([]);
+  const userPoints = useLoaded<ForumUserPoints>({});
+  const userDiscussions = useLoaded<Discussion[] | Record<string, never>>({});
+  const userPosts = useLoaded<ForumPost[] | Record<string, never>>({});
   const [loading, setLoading] = useState(true);
+  // The first page failed while the rest still loaded: the screen shows at once, with the failure.
+  const [hasStartFailed, setHasStartFailed] = useState(false);
   const [renderComponent, setRenderComponent] = useState(0);
   const [pesquisar, setPesquisar] = useState('');
   // A page that could not be loaded: the list says so in its place, with a retry.
@@ -50,54 +82,108 @@ export function useForum() {
   const [isRetryingForum, setIsRetryingForum] = useState(false);
   // Only the latest page asked for may replace the list.
   const pageRequest = useRef(0);
+  const userRef = useLatest(user);
+
+  const companyID = useMemo(
+    () => companies.value.map((c) => c.UserID).filter((id): id is Id => id !== undefined),
+    [companies.value],
+  );
 
   const getForumData = useCallback(
-    async (page: number) => {
+    async (page: number): Promise<'shown' | 'failed' | 'stale'> => {
       const ticket = ++pageRequest.current;
       const answer = asForumPage(await forum.fetchForumData(page));
-      if (ticket !== pageRequest.current) return;
+      if (ticket !== pageRequest.current) return 'stale';
       if (!answer?.data) {
         setHasForumFailed(true);
-        return;
+        return 'failed';
       }
       setHasForumFailed(false);
       setHasForumPage(true);
       setForumData(answer.data);
       if (typeof answer.last_page === 'number') setTotalPages(answer.last_page);
+      return 'shown';
     },
     [forum],
   );
 
+  const { load: loadRanking } = ranking;
+  const getRanking = useCallback(
+    () => loadRanking(async () => listAnswer(await forum.fetchRanking(rankingPeriod(new Date())))),
+    [forum, loadRanking],
+  );
+
+  const { load: loadPoints, skip: skipPoints } = userPoints;
+  const getUserPoints = useCallback(() => {
+    if (!isSignedIn(userRef.current)) return skipPoints();
+    const query = { user_id: userRef.current?.ID_USUARIO, ...pointsPeriod(new Date()) };
+    return loadPoints(async () => {
+      const points = await forum.fetchUserPointsByPeriod(query);
+      return isRecord(points) && !isFailedAnswer(points) ? points : undefined;
+    });
+  }, [forum, loadPoints, skipPoints, userRef]);
+
+  const { load: loadDiscussions, skip: skipDiscussions } = userDiscussions;
+  const getUserDiscussions = useCallback(() => {
+    if (!isSignedIn(userRef.current)) return skipDiscussions();
+    const forumId = userRef.current?.ID_FORUM;
+    return loadDiscussions(async () => listAnswer<Discussion>(await forum.fetchUserDiscussions(forumId)));
+  }, [forum, loadDiscussions, skipDiscussions, userRef]);
+
+  const { load: loadPosts, skip: skipPosts } = userPosts;
+  const getUserPosts = useCallback(() => {
+    if (!isSignedIn(userRef.current)) return skipPosts();
+    const forumId = userRef.current?.ID_FORUM;
+    return loadPosts(async () => listAnswer<ForumPost>(await forum.fetchUserPosts(forumId))?.filter(isLive));
+  }, [forum, loadPosts, skipPosts, userRef]);
+
+  const { load: loadCommunities } = communities;
+  const getForumCommunities = useCallback(
+    () =>
+      loadCommunities(async () =>
+        listAnswer<Community>(await forum.fetchForumCommunities())?.filter((c) => c.forum === 1),
+      ),
+    [forum, loadCommunities],
+  );
+
+  const { load: loadCompanies } = companies;
+  const getCompany = useCallback(
+    () => loadCompanies(async () => listAnswer<Empresa>(await forum.fetchCompany())),
+    [forum, loadCompanies],
+  );
+
   useEffect(() => {
-    // Each step waits for the one before; a step that fails keeps its initial value.
-    const fetchData = async () => {
-      setLoading(true);
-      const now = new Date();
-      const rankingAnswer = await forum.fetchRanking(rankingPeriod(now));
-      if (Array.isArray(rankingAnswer)) setRanking(rankingAnswer);
-      // The store holds an empty record while nobody is signed in.
-      if (user?.ID_USUARIO !== undefined && user.ID_USUARIO !== null) {
-        const points = await forum.fetchUserPointsByPeriod({ user_id: user.ID_USUARIO, ...pointsPeriod(now) });
-        if (isRecord(points) && !isFailedAnswer(points)) setUserPoints(points);
-        const discussions = await forum.fetchUserDiscussions(user.ID_FORUM);
-        if (Array.isArray(discussions)) setUserDiscussions(discussions);
-        const posts = await forum.fetchUserPosts(user.ID_FORUM);
-        if (Array.isArray(posts)) setUserPosts(posts.filter(isLive));
-      }
-      const forumCommunities = await forum.fetchForumCommunities();
-      if (Array.isArray(forumCommunities)) setCommunities(forumCommunities.filter((c) => c.forum === 1));
-      await getForumData(1);
-      const companies = await forum.fetchCompany();
-      if (Array.isArray(companies)) {
-        setCompany(companies);
-        setCompanyID(companies.map((c) => c.UserID).filter((id): id is Id => id !== undefined));
-      }
-      setLoading(false);
-    };
-    void fetchData();
+    // Side by side, as none needs another's answer (each waits up to its retries' end). The list
+    // is the screen's main one: once it has failed for good the screen shows that at once, and
+    // the other values fill in as they come.
+    const firstPage = () =>
+      getForumData(1).then((outcome) => {
+        if (outcome !== 'failed') return;
+        setHasStartFailed(true);
+        setLoading(false);
+      });
+    // Asked in this order.
+    void Promise.all([
+      getRanking(),
+      getUserPoints(),
+      getUserDiscussions(),
+      getUserPosts(),
+      getForumCommunities(),
+      firstPage(),
+      getCompany(),
+    ]).then(() => setLoading(false));
     // Loads once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // "Meu Fórum": the user's card shows points, topics and answers together.
+  const myForumState = jointState(userPoints.state, userDiscussions.state, userPosts.state);
+  const retryMyForum = useCallback(() => {
+    if (userPoints.state === 'failed') void getUserPoints();
+    if (userDiscussions.state === 'failed') void getUserDiscussions();
+    if (userPosts.state === 'failed') void getUserPosts();
+  }, [userPoints.state, userDiscussions.state, userPosts.state, getUserPoints, getUserDiscussions, getUserPosts]);
+  const retryRanking = useCallback(() => void getRanking(), [getRanking]);
 
   const handlePageChange = useCallback(
     (page: number) => {
@@ -152,10 +238,13 @@ export function useForum() {
     navigateToCreateTopic,
     pesquisar,
     forumData,
-    company,
+    company: companies.value,
     companyID,
     loading,
-    ranking,
+    hasStartFailed,
+    ranking: ranking.value,
+    rankingState: ranking.state,
+    retryRanking,
     user,
     renderComponent,
     actualPage,
@@ -164,10 +253,12 @@ export function useForum() {
     hasForumPage,
     isRetryingForum,
     retryForumData,
-    userPosts,
-    userDiscussions,
-    userPoints,
-    communities,
+    userPosts: userPosts.value,
+    userDiscussions: userDiscussions.value,
+    userPoints: userPoints.value,
+    myForumState,
+    retryMyForum,
+    communities: communities.value,
     tabsList,
     navigation,
   };

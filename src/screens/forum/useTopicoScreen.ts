@@ -44,6 +44,8 @@ export function useTopicoScreen() {
   const [answers, setAnswers] = useState<ForumPost[]>([]);
   const [sponsors, setSponsors] = useState<Empresa[]>([]);
   const [loading, setLoading] = useState(true);
+  // The latest load missed the topic, its posts or the sponsors: the screen says so, with a retry.
+  const [hasFailed, setHasFailed] = useState(false);
   const [reply, setReply] = useState('');
   const [dialog, setDialog] = useState<{ visible: boolean; text: string }>({ visible: false, text: texts.sending });
   const sending = useSingleFlight();
@@ -54,31 +56,39 @@ export function useTopicoScreen() {
   const discussionRef = useLatest(discussion);
   const errorTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const loadThread = useCallback(async (slug: string, ticket: number) => {
-    const posts = await fetchTopicPosts(slug, 'Error fetching PostsByDiscussion Topic:');
-    const topic = asRecord(await fetchDiscussionBySlug(slug));
-    if (ticket !== loadTicket.current) return;
+  // Each load tells whether it got its answer; the topic and its posts are asked side by side.
+  const loadThread = useCallback(async (slug: string, ticket: number): Promise<boolean> => {
+    const [posts, topicAnswer] = await Promise.all([
+      fetchTopicPosts(slug, 'Error fetching PostsByDiscussion Topic:'),
+      fetchDiscussionBySlug(slug),
+    ]);
+    const topic = asRecord(topicAnswer);
+    if (ticket !== loadTicket.current) return false;
     const sameSlug = heldSlugRef.current === slug;
     heldSlugRef.current = slug;
     if (Array.isArray(posts)) setAnswers(posts.filter(isLive));
     else if (!sameSlug) setAnswers([]);
     if (topic) setDiscussion(topic);
     else if (!sameSlug) setDiscussion({});
+    return Array.isArray(posts) && topic !== undefined;
   }, []);
 
-  const loadSponsors = useCallback(async (ticket: number) => {
+  const loadSponsors = useCallback(async (ticket: number): Promise<boolean> => {
     const list = await fetchSponsors('Error fetching company Topic:');
-    if (ticket !== loadTicket.current) return;
-    // A failed list counts as no sponsor at all.
-    setSponsors(Array.isArray(list) ? list : []);
+    if (ticket !== loadTicket.current) return false;
+    if (Array.isArray(list)) setSponsors(list);
+    return Array.isArray(list);
   }, []);
 
   const load = useCallback(
     (slug: string) => {
       const ticket = ++loadTicket.current;
       setLoading(true);
-      void Promise.all([loadSponsors(ticket), loadThread(slug, ticket)]).then(() => {
-        if (ticket === loadTicket.current) setLoading(false);
+      void Promise.all([loadSponsors(ticket), loadThread(slug, ticket)]).then((outcomes) => {
+        if (ticket !== loadTicket.current) return;
+        // Without the sponsors the card cannot be chosen; without the posts the topic would look unanswered.
+        setHasFailed(!outcomes.every(Boolean));
+        setLoading(false);
       });
     },
     [loadSponsors, loadThread],
@@ -149,6 +159,7 @@ export function useTopicoScreen() {
     answers,
     sponsors,
     loading,
+    hasFailed,
     userInfo,
     discussionSlug,
     categoryTitle,

@@ -3,7 +3,9 @@
 import '../../../test-utils/browserAdapter';
 
 import { config } from '@/config';
+import { hasFailed } from '@/services/http';
 import {
+  fetchCategories,
   fetchSponsorRanking,
   fetchTopicPosts,
   isFailedAnswer,
@@ -214,3 +216,18 @@ it.each(['Error fetching forum data:', 'Error fetching forum data'])(
     expect(console.log).toHaveBeenCalledWith('Error fetching forum data:', expect.anything(), '', '');
   },
 );
+
+describe("the composer's category list", () => {
+  it.each<[string, StubAnswer, unknown[], boolean]>([
+    ['an empty list is an answer', { status: 200, body: [] }, [], false],
+    ['rows', { status: 200, body: [{ id: 22, title: 'Motor' }] }, [{ id: 22, title: 'Motor' }], false],
+    ['a server error', { status: 500, body: { message: 'fora' } }, [], true],
+    ['an answer that is no list', { status: 200, body: { data: [] } }, [], true],
+    ['no answer', 'drop', [], true],
+  ])('%s', async (_label, answer, rows, failed) => {
+    stub.answer(() => answer);
+    const list = await fetchCategories();
+    expect(list).toEqual(rows);
+    expect(hasFailed(list)).toBe(failed);
+  });
+});

@@ -102,23 +102,45 @@ function wrapperFor(user: User, route: keyof ForumStackParamList = 'Forum', para
 const renderHome = (user: User = USER) =>
   renderHook(() => ({ forum: useForum(), articles: useArticle() }), { wrapper: wrapperFor(user) });
 
-/** Resolves once the last step of the forum home has its answer, whatever it was. */
-function lastStepSettled(): Promise<void> {
+// What the two loaders of the forum home ask; seven lists and the article page for a signed-in user.
+const LOADER_CALLS = [
+  'fetchRanking',
+  'fetchUserPointsByPeriod',
+  'fetchUserDiscussions',
+  'fetchUserPosts',
+  'fetchForumCommunities',
+  'fetchForumData',
+  'fetchCompany',
+  'fetchDiscussions',
+] as const;
+
+/** Resolves once `calls` calls of the loaders have been made and each has its answer, whatever it was. */
+function loadersEnded(calls: number = LOADER_CALLS.length): Promise<void> {
   const services = forumServices();
-  const fetchCompany = services.fetchCompany;
+  let started = 0;
+  let ended = 0;
   return new Promise((resolve) => {
-    jest.spyOn(services, 'fetchCompany').mockImplementation(() => fetchCompany().finally(resolve));
+    for (const name of LOADER_CALLS) {
+      const real = services[name] as (...args: unknown[]) => Promise<unknown>;
+      jest.spyOn(services, name).mockImplementation(((...args: unknown[]) => {
+        started += 1;
+        return real(...args).finally(() => {
+          ended += 1;
+          if (started >= calls && ended === started) resolve();
+        });
+      }) as never);
+    }
   });
 }
 
 /** Runs the loading sequences to their end, moving fake time over the retry waits. */
 async function loadUnderFakeTime() {
-  const settled = lastStepSettled();
+  const ended = loadersEnded();
   fakeRetryTimers();
   jest.setSystemTime(new Date(2025, 2, 15, 10, 0, 0));
   const view = renderHome();
   await act(async () => {
-    await runToEnd(settled, stub.isBusy);
+    await runToEnd(ended, stub.isBusy);
     await untilNoOpenRequests();
   });
   return view;
@@ -164,25 +186,26 @@ const LOADED = {
 };
 
 describe('forum home loading', () => {
-  it('on 15 March sends the seven steps one after another, then ends both loaders', async () => {
-    // Fixed clock that moves with real time, so each slow answer holds back the next step.
+  it('on 15 March asks the seven lists side by side, in their order, then ends both loaders', async () => {
     jest.useFakeTimers({
       advanceTimers: true,
       now: new Date(2025, 2, 15, 10, 0, 0),
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
     });
+    // Each answer is held long: one asked only after another's answer would come that much later.
+    const HELD_MS = 1500;
     const arrivals: number[] = [];
     stub.answer(({ path }) => {
       if (Object.values(STEPS).includes(path)) arrivals.push(Date.now());
-      return { status: 200, body: happyAnswers[path] ?? [], delayMs: 40 };
+      return { status: 200, body: happyAnswers[path] ?? [], delayMs: HELD_MS };
     });
-    const settled = lastStepSettled();
+    const ended = loadersEnded();
     const { result } = renderHome();
     expect(result.current.forum.loading).toBe(true);
     expect(result.current.articles.loading).toBe(true);
 
     await act(async () => {
-      await settled;
+      await ended;
       await untilNoOpenRequests();
     });
 
@@ -202,46 +225,70 @@ describe('forum home loading', () => {
       { userForumId: 52011 },
       { userForumId: 52011 },
     ]);
-    // No step starts before the answer of the one before.
-    arrivals.slice(1).forEach((at, i) => expect(at - arrivals[i]).toBeGreaterThanOrEqual(40));
-    // The articles load beside the steps, not after them.
-    const articles = stub.requests.findIndex((r) => r.path === ARTICLES);
-    expect(articles).toBeGreaterThanOrEqual(0);
-    expect(articles).toBeLessThan(stub.requests.indexOf(steps[1]));
-    expect(stub.requests[articles].query).toEqual({ article: 'true', page: '1' });
+    // All seven were asked before the first answer came.
+    expect(Math.max(...arrivals) - Math.min(...arrivals)).toBeLessThan(HELD_MS);
+    const articles = stub.requests.find((r) => r.path === ARTICLES);
+    expect(articles?.query).toEqual({ article: 'true', page: '1' });
 
     expect(result.current.forum.loading).toBe(false);
     expect(result.current.articles.loading).toBe(false);
     expect(loadedValues(result.current.forum)).toEqual(LOADED);
+    expect(result.current.forum).toMatchObject({ myForumState: 'done', rankingState: 'done', hasForumFailed: false });
     expect(result.current.articles.articleData).toEqual(ARTICLE_PAGE.data);
     expect(result.current.articles.totalPages).toBe(2);
   });
 
-  describe('a failed step keeps its initial value and the sequence goes on', () => {
+  describe('a failed list keeps its initial value, is told failed, and the others still load', () => {
     const error = (status: number): StubAnswer => ({ status, body: { message: 'falhou' } });
-    it.each<[string, string, StubAnswer, (keyof typeof INITIAL)[]]>([
-      ['ranking, server error', STEPS.ranking, error(500), ['ranking']],
-      ['ranking, not a list', STEPS.ranking, { status: 200, body: { data: RANKING } }, ['ranking']],
-      ['points, error body (a record, but no answer)', STEPS.points, error(422), ['userPoints']],
-      ['points, a list', STEPS.points, { status: 200, body: [POINTS] }, ['userPoints']],
-      ['user topics, no answer', STEPS.discussions, 'drop', ['userDiscussions']],
-      ['user answers, not a list', STEPS.posts, { status: 200, body: { message: 'x' } }, ['userPosts']],
-      ['communities, error body', STEPS.communities, error(404), ['communities']],
+    type Told = { rankingState?: string; myForumState?: string; hasForumFailed?: boolean };
+    it.each<[string, string, StubAnswer, (keyof typeof INITIAL)[], Told]>([
+      ['ranking, server error', STEPS.ranking, error(500), ['ranking'], { rankingState: 'failed' }],
+      [
+        'ranking, not a list',
+        STEPS.ranking,
+        { status: 200, body: { data: RANKING } },
+        ['ranking'],
+        { rankingState: 'failed' },
+      ],
+      [
+        'points, error body (a record, but no answer)',
+        STEPS.points,
+        error(422),
+        ['userPoints'],
+        { myForumState: 'failed' },
+      ],
+      ['points, a list', STEPS.points, { status: 200, body: [POINTS] }, ['userPoints'], { myForumState: 'failed' }],
+      ['user topics, no answer', STEPS.discussions, 'drop', ['userDiscussions'], { myForumState: 'failed' }],
+      [
+        'user answers, not a list',
+        STEPS.posts,
+        { status: 200, body: { message: 'x' } },
+        ['userPosts'],
+        { myForumState: 'failed' },
+      ],
+      ['communities, error body', STEPS.communities, error(404), ['communities'], {}],
       [
         'forum page, a list without data',
         STEPS.forum,
         { status: 200, body: FORUM_PAGE.data },
         ['forumData', 'totalPages'],
+        { hasForumFailed: true },
       ],
-      ['forum page, error body', STEPS.forum, error(500), ['forumData', 'totalPages']],
-      ['sponsors, no answer', STEPS.companies, 'drop', ['company', 'companyID']],
-    ])('%s', async (_label, path, answer, kept) => {
+      ['forum page, error body', STEPS.forum, error(500), ['forumData', 'totalPages'], { hasForumFailed: true }],
+      ['sponsors, no answer', STEPS.companies, 'drop', ['company', 'companyID'], {}],
+    ])('%s', async (_label, path, answer, kept, told) => {
       answering({ [path]: answer });
       const { result } = await loadUnderFakeTime();
 
       const expected = { ...LOADED, ...Object.fromEntries(kept.map((key) => [key, INITIAL[key]])) };
       expect(loadedValues(result.current.forum)).toEqual(expected);
-      expect(result.current.forum.loading).toBe(false);
+      expect(result.current.forum).toMatchObject({
+        loading: false,
+        rankingState: 'done',
+        myForumState: 'done',
+        hasForumFailed: false,
+        ...told,
+      });
       expect(new Set(stub.requests.filter(isStep).map((r) => r.path))).toEqual(new Set(Object.values(STEPS)));
     });
   });
@@ -251,10 +298,11 @@ describe('forum home loading', () => {
     ['a record without ids', { NOME: 'Visitante' }],
   ])('with %s the user steps are skipped and the lists still load', async (_label, user) => {
     answering();
-    const settled = lastStepSettled();
+    // Without the user's three lists.
+    const ended = loadersEnded(LOADER_CALLS.length - 3);
     const { result } = renderHome(user);
     await act(async () => {
-      await settled;
+      await ended;
       await untilNoOpenRequests();
     });
 
@@ -270,7 +318,43 @@ describe('forum home loading', () => {
       userDiscussions: {},
       userPosts: {},
     });
+    // Nothing was asked, so nothing failed: the card counts what it holds.
+    expect(result.current.forum.myForumState).toBe('done');
     expect(result.current.articles.articleData).toEqual(ARTICLE_PAGE.data);
+  });
+});
+
+describe('a failure told from an empty answer', () => {
+  it('the first page failing for good ends the skeleton at once; a list still on its way fills in after', async () => {
+    const services = forumServices();
+    let answerRanking: (rows: typeof RANKING) => void = () => undefined;
+    jest.spyOn(services, 'fetchRanking').mockReturnValue(new Promise((resolve) => (answerRanking = resolve)));
+    // No answer at all, after the client's retries.
+    jest.spyOn(services, 'fetchForumData').mockResolvedValue(undefined);
+    answering();
+    const { result } = renderHome();
+    await act(() => untilNoOpenRequests());
+
+    expect(result.current.forum).toMatchObject({
+      loading: false,
+      hasStartFailed: true,
+      hasForumFailed: true,
+      rankingState: 'loading',
+      myForumState: 'done',
+    });
+    await act(async () => answerRanking(RANKING));
+    expect(result.current.forum).toMatchObject({ rankingState: 'done', ranking: RANKING });
+  });
+
+  it.each<[string, StubAnswer, boolean]>([
+    ['an empty page is no failure', { status: 200, body: { data: [], last_page: 1 } }, false],
+    ['an error body', { status: 404, body: { message: 'sem artigos' } }, true],
+    ['a 2xx answer without its list', { status: 200, body: { message: 'ok' } }, true],
+    ['no answer', 'drop', true],
+  ])('articles: %s', async (_label, answer, hasFailed) => {
+    answering({ [ARTICLES]: answer });
+    const { result } = await loadUnderFakeTime();
+    expect(result.current.articles).toMatchObject({ hasFailed, hasPage: !hasFailed, articleData: [] });
   });
 });
 

@@ -7,9 +7,17 @@ import type { Id, User } from '@/services/records';
 
 import { forumStyles as styles } from '../forumStyles';
 import { forumTexts } from '../forumTexts';
+import { TopicListNotice } from './TopicListNotice';
 
 type Props = {
   forumData?: Discussion[];
+  /** The first page is still on its way (the forum's own list came first). */
+  isLoading?: boolean;
+  /** The page asked for last could not be loaded; `hasPage` once any page has come. */
+  hasFailed?: boolean;
+  hasPage?: boolean;
+  isRetrying?: boolean;
+  onRetry?: () => void;
   totalPages: number;
   user: User | undefined;
   navigateToDetalhesForum: (slug: string, categoryTitle: string | undefined) => void;
@@ -33,12 +41,31 @@ export function ArtigosTab({
   navigateToDetalhesForum,
   handlePageChange,
   voteArticle,
+  isLoading = false,
+  hasFailed = false,
+  hasPage = true,
+  isRetrying = false,
+  onRetry = () => undefined,
 }: Props) {
   const { width } = useWindowDimensions();
-  if (forumData.length === 0) return <ArtigosEmBreve />;
+  if (isLoading) return <TopicListNotice kind="loading" tone="light" testID="articles-loading" />;
+  const failure = (
+    <TopicListNotice
+      kind="failed"
+      tone="light"
+      message={forumTexts.articlesFailed}
+      onRetry={onRetry}
+      isRetrying={isRetrying}
+      testID="articles-failed"
+    />
+  );
+  // A later page that failed keeps the pager where it stands.
+  if (hasFailed && !hasPage) return failure;
+  if (!hasFailed && forumData.length === 0) return <ArtigosEmBreve />;
   return (
     <View testID="articles-tab">
-      {forumData.map((discussion, i) => (
+      {hasFailed ? failure : null}
+      {(hasFailed ? [] : forumData).map((discussion, i) => (
         <DiscussionCard
           key={String(discussion.discussionId ?? i)}
           discussion={discussion}

@@ -17,10 +17,23 @@ type Props = {
   ranking: ForumRankingEntry[];
   forumData: Discussion[];
   navigateToDetalhesForum: (slug: string, categoryTitle: string | undefined) => void;
-};
+} & Partial<
+  Pick<
+    ForumController,
+    | 'myForumState'
+    | 'retryMyForum'
+    | 'rankingState'
+    | 'retryRanking'
+    | 'hasForumFailed'
+    | 'isRetryingForum'
+    | 'retryForumData'
+  >
+>;
 
 export function MeuForumTab(props: Props) {
   const { user, navigation, userPosts, userDiscussions, userPoints, ranking, forumData, navigateToDetalhesForum } =
+    props;
+  const { myForumState, retryMyForum, rankingState, retryRanking, hasForumFailed, isRetryingForum, retryForumData } =
     props;
   return (
     <View testID="my-forum-tab">
@@ -30,9 +43,18 @@ export function MeuForumTab(props: Props) {
         userPosts={userPosts}
         userDiscussions={userDiscussions}
         userPoints={userPoints}
+        state={myForumState}
+        onRetry={retryMyForum}
       />
-      <RankingCard ranking={ranking} />
-      <TopicoRecentesCard ranking={ranking} discussions={forumData} navigateToDetalhesForum={navigateToDetalhesForum} />
+      <RankingCard ranking={ranking} state={rankingState} onRetry={retryRanking} />
+      <TopicoRecentesCard
+        ranking={ranking}
+        discussions={forumData}
+        navigateToDetalhesForum={navigateToDetalhesForum}
+        hasFailed={hasForumFailed}
+        isRetrying={isRetryingForum}
+        onRetry={retryForumData ? () => void retryForumData() : undefined}
+      />
     </View>
   );
 }

@@ -5,6 +5,8 @@ import type { ForumRankingEntry } from '@/services/forumRecords';
 
 import { myForumStyles as styles } from '../forumStyles';
 import { forumTexts } from '../forumTexts';
+import type { LoadState } from '../useForum';
+import { TopicListNotice } from './TopicListNotice';
 import { Trophy } from './Trophy';
 
 const FOLDED_ROWS = 5;
@@ -16,7 +18,14 @@ function Place({ posicao }: { posicao: ForumRankingEntry['posicao'] }) {
   return <Text style={styles.place}>{`#${posicao ?? ''}`}</Text>;
 }
 
-export function RankingCard({ ranking }: { ranking: ForumRankingEntry[] | undefined }) {
+type Props = {
+  ranking: ForumRankingEntry[] | undefined;
+  /** Where the ranking's load stands; its rows show only once loaded. */
+  state?: LoadState;
+  onRetry?: () => void;
+};
+
+export function RankingCard({ ranking, state = 'done', onRetry = () => undefined }: Props) {
   const [isUnfolded, setIsUnfolded] = useState(false);
   const rows = Array.isArray(ranking) ? ranking : [];
   const shown = isUnfolded ? rows : rows.slice(0, FOLDED_ROWS);
@@ -24,7 +33,11 @@ export function RankingCard({ ranking }: { ranking: ForumRankingEntry[] | undefi
     <Pressable style={styles.card} testID="ranking-card">
       <Text style={styles.title}>{forumTexts.rankingTitle}</Text>
       <View style={styles.divider} />
-      {shown.map((entry, i) => (
+      {state === 'loading' ? <TopicListNotice kind="loading" testID="ranking-loading" /> : null}
+      {state === 'failed' ? (
+        <TopicListNotice kind="failed" message={forumTexts.rankingFailed} onRetry={onRetry} testID="ranking-failed" />
+      ) : null}
+      {(state === 'done' ? shown : []).map((entry, i) => (
         <View key={i} style={styles.row} testID="ranking-row">
           <View style={styles.avatar}>
             <Text style={styles.avatarText}>{(entry.NOME ?? '').charAt(0).toUpperCase()}</Text>
@@ -33,14 +46,16 @@ export function RankingCard({ ranking }: { ranking: ForumRankingEntry[] | undefi
           <Place posicao={entry.posicao} />
         </View>
       ))}
-      <TouchableOpacity
-        style={styles.button}
-        onPress={() => setIsUnfolded(!isUnfolded)}
-        testID="ranking-toggle"
-        accessibilityRole="button"
-      >
-        <Text style={styles.buttonText}>{isUnfolded ? forumTexts.closeRanking : forumTexts.showFullRanking}</Text>
-      </TouchableOpacity>
+      {state === 'done' ? (
+        <TouchableOpacity
+          style={styles.button}
+          onPress={() => setIsUnfolded(!isUnfolded)}
+          testID="ranking-toggle"
+          accessibilityRole="button"
+        >
+          <Text style={styles.buttonText}>{isUnfolded ? forumTexts.closeRanking : forumTexts.showFullRanking}</Text>
+        </TouchableOpacity>
+      ) : null}
     </Pressable>
   );
 }

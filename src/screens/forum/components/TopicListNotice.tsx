@@ -9,11 +9,26 @@ type Props = {
   /** Light text over the forum home's blue, dark on the white screens. */
   tone?: 'light' | 'dark';
   testID?: string;
-} & ({ kind: 'failed'; onRetry: () => void; isRetrying?: boolean } | { kind: 'empty' });
+} & (
+  | { kind: 'failed'; onRetry: () => void; isRetrying?: boolean; message?: string }
+  | { kind: 'empty' }
+  | { kind: 'loading' }
+);
 
-/** What stands in a topic list's place when its load failed (with a retry) or found nothing. */
+/** What stands in a list's place while it loads, when its load failed (with a retry) or when it found nothing. */
 export function TopicListNotice(props: Props) {
   const textStyle = [styles.text, props.tone === 'light' ? styles.light : null];
+  if (props.kind === 'loading') {
+    return (
+      <View style={styles.box} testID={props.testID ?? 'list-loading'}>
+        <ActivityIndicator
+          size="large"
+          color={props.tone === 'light' ? colors.white : colors.primary}
+          accessibilityLabel={forumTexts.loadingLabel}
+        />
+      </View>
+    );
+  }
   if (props.kind === 'empty') {
     return (
       <View style={styles.box} testID={props.testID ?? 'topic-list-empty'}>
@@ -23,7 +38,7 @@ export function TopicListNotice(props: Props) {
   }
   return (
     <View style={styles.box} testID={props.testID ?? 'topic-list-failed'}>
-      <Text style={textStyle}>{forumTexts.listFailed}</Text>
+      <Text style={textStyle}>{props.message ?? forumTexts.listFailed}</Text>
       <TouchableOpacity
         style={[styles.retry, props.isRetrying ? styles.busy : null]}
         onPress={props.onRetry}

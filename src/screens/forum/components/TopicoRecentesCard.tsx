@@ -7,6 +7,7 @@ import colors from '@/theme/colors';
 
 import { myForumStyles as styles } from '../forumStyles';
 import { forumTexts } from '../forumTexts';
+import { TopicListNotice } from './TopicListNotice';
 
 const RECENT_ROWS = 5;
 
@@ -14,16 +15,29 @@ type Props = {
   ranking?: ForumRankingEntry[];
   discussions: Discussion[] | undefined;
   navigateToDetalhesForum: (slug: string, categoryTitle: string | undefined) => void;
+  /** The forum page these come from could not be loaded. */
+  hasFailed?: boolean;
+  isRetrying?: boolean;
+  onRetry?: () => void;
 };
 
-export function TopicoRecentesCard({ discussions, navigateToDetalhesForum }: Props) {
+export function TopicoRecentesCard({
+  discussions,
+  navigateToDetalhesForum,
+  hasFailed = false,
+  isRetrying = false,
+  onRetry = () => undefined,
+}: Props) {
   // Deleted topics are not listed here either.
   const recent = (Array.isArray(discussions) ? discussions : []).filter(isLive).slice(0, RECENT_ROWS);
   return (
     <View style={styles.card} testID="recent-topics-card">
       <Text style={styles.title}>{forumTexts.recentTopics}</Text>
       <View style={styles.divider} />
-      {recent.map((topic, i) => (
+      {hasFailed ? (
+        <TopicListNotice kind="failed" onRetry={onRetry} isRetrying={isRetrying} testID="recent-topics-failed" />
+      ) : null}
+      {(hasFailed ? [] : recent).map((topic, i) => (
         <TouchableOpacity
           key={String(topic.discussionId ?? i)}
           style={styles.row}
