@@ -12,7 +12,7 @@ import { useUrlBuilder } from '@/services/useUrlBuilder';
 import { sessionGate } from '@/session';
 import colors from '@/theme/colors';
 
-import { areas } from './areas';
+import { tabAreas as areas } from './tabAreas';
 import type { AppTabParamList } from './navigationTypes';
 import { sendUsageReport } from './usageReport';
 
@@ -98,12 +98,20 @@ function SignedInTabs() {
         <Tab.Screen
           name="Manuais"
           getComponent={areas.manuals}
-          options={{ tabBarIcon: tabIcon(icons.manual, 27), tabBarButtonTestID: 'tab-Manuais' }}
+          options={{
+            tabBarIcon: tabIcon(icons.manual, 27),
+            tabBarButtonTestID: 'tab-Manuais',
+            tabBarAccessibilityLabel: 'Manuais',
+          }}
         />
         <Tab.Screen
           name="Fórum"
           getComponent={areas.forum}
-          options={{ tabBarIcon: tabIcon(icons.discussion, 24), tabBarButtonTestID: 'tab-Fórum' }}
+          options={{
+            tabBarIcon: tabIcon(icons.discussion, 24),
+            tabBarButtonTestID: 'tab-Fórum',
+            tabBarAccessibilityLabel: 'Fórum',
+          }}
         />
         <Tab.Screen
           name="Noticias"
@@ -111,6 +119,7 @@ function SignedInTabs() {
           options={{
             tabBarIcon: tabIcon(icons.home, 27),
             tabBarButtonTestID: 'tab-Noticias',
+            tabBarAccessibilityLabel: 'Notícias',
             headerShown: true,
             header: () => <HeaderBar />,
           }}
@@ -121,6 +130,7 @@ function SignedInTabs() {
           options={{
             tabBarIcon: tabIcon(icons.edit, 24),
             tabBarButtonTestID: 'tab-Editar Cadastro',
+            tabBarAccessibilityLabel: 'Editar cadastro',
             headerShown: true,
             header: () => <HeaderBar />,
           }}
@@ -131,6 +141,7 @@ function SignedInTabs() {
           options={{
             tabBarIcon: ({ focused }) => <ProfileIcon focused={focused} />,
             tabBarButtonTestID: 'tab-Meu Perfil',
+            tabBarAccessibilityLabel: 'Meu perfil',
           }}
         />
         <Tab.Screen

@@ -1,32 +1,19 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each area is required on its first visit */
 import type { ComponentType } from 'react';
 
+import { tabAreas } from './tabAreas';
+
 type Area = () => ComponentType<object>;
 
 // Only the sign-in is loaded with the app; each area's code runs when its route is first shown.
 // The phone's bundle is one file, so deferring the require is all there is to gain; the browser
 // fetches this module, with every area in it, on the first visit to any area.
 export const areaModules = {
+  ...tabAreas,
   tabBar: () => (require('./AppTabNavigator') as typeof import('./AppTabNavigator')).AppTabNavigator,
   onboarding: () =>
     (require('@/screens/event/OnboardingStack') as typeof import('@/screens/event/OnboardingStack')).OnboardingStack,
   cadastro: () => (require('@/screens/auth/Cadastro') as typeof import('@/screens/auth/Cadastro')).Cadastro,
-  manuals: () =>
-    (require('@/screens/manuals/ManuaisNavigator') as typeof import('@/screens/manuals/ManuaisNavigator'))
-      .ManuaisNavigator,
-  forum: () => (require('@/screens/forum/ForumRoutes') as typeof import('@/screens/forum/ForumRoutes')).ForumRoutes,
-  event: () =>
-    (require('@/screens/event/VireolaNavigator') as typeof import('@/screens/event/VireolaNavigator')).VireolaNavigator,
-  feed: () =>
-    (require('@/screens/communities/VireolaInscricao') as typeof import('@/screens/communities/VireolaInscricao'))
-      .VireolaInscricao,
-  account: () =>
-    (require('@/screens/account/EditarMeusDados') as typeof import('@/screens/account/EditarMeusDados'))
-      .EditarMeusDados,
-  topic: () => (require('@/screens/forum/TopicoScreen') as typeof import('@/screens/forum/TopicoScreen')).TopicoScreen,
-  commons: () =>
-    (require('@/screens/communities/CommonsNavigator') as typeof import('@/screens/communities/CommonsNavigator'))
-      .CommonsNavigator,
   recuperarSenha: () =>
     (require('@/screens/auth/RecuperarSenha') as typeof import('@/screens/auth/RecuperarSenha')).RecuperarSenha,
   cadastroForum: () =>

@@ -13,21 +13,31 @@ import {
 
 // Each area's code arrives a moment after its route is first shown, as the web build fetches its
 // chunks: until then the route's navigator has not mounted.
-jest.mock('@/app/areas', () => {
-  const { createElement, lazy, Suspense } = jest.requireActual<typeof import('react')>('react');
-  const { areas } = jest.requireActual<typeof import('@/app/areas')>('@/app/areas');
+function mockLater(areas: Record<string, () => ComponentType<object>>) {
+  const { createElement, lazy, Suspense, useState } = jest.requireActual<typeof import('react')>('react');
   const later = Object.entries(areas).map(([name, load]) => {
-    const Lazy = lazy(
-      () =>
-        new Promise<{ default: ComponentType<object> }>((resolve) =>
-          setTimeout(() => resolve({ default: load() }), 20),
+    // A new wait at every mount, so each test meets it whatever ran before.
+    function Area(props: object) {
+      const [Lazy] = useState(() =>
+        lazy(
+          () =>
+            new Promise<{ default: ComponentType<object> }>((resolve) =>
+              setTimeout(() => resolve({ default: load() }), 20),
+            ),
         ),
-    );
-    const Area = (props: object) => createElement(Suspense, { fallback: null }, createElement(Lazy, props));
+      );
+      return createElement(Suspense, { fallback: null }, createElement(Lazy, props));
+    }
     return [name, () => Area];
   });
-  return { areas: Object.fromEntries(later) };
-});
+  return Object.fromEntries(later);
+}
+jest.mock('@/app/areas', () => ({
+  areas: mockLater(jest.requireActual<typeof import('@/app/areas')>('@/app/areas').areas),
+}));
+jest.mock('@/app/tabAreas', () => ({
+  tabAreas: mockLater(jest.requireActual<typeof import('@/app/tabAreas')>('@/app/tabAreas').tabAreas),
+}));
 
 const env = demoPhoneForEachTest();
 
