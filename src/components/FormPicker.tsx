@@ -15,6 +15,8 @@ type Props<V> = {
   /** The picked option's value, or null for the placeholder. */
   onPick: (value: V | null) => void;
   testID?: string;
+  /** The chosen entry's colour: green suits the sign-up's dark page, not a white one. */
+  valueColor?: string;
 };
 
 const PLACEHOLDER_GREY = '#9E9E9E';
@@ -22,12 +24,12 @@ const PLACEHOLDER_GREY = '#9E9E9E';
 const keyOf = (index: number) => `option-${index}`;
 
 /** A single-choice picker with a grey placeholder entry first; a multi-select never shows a choice. */
-export function FormPicker<V>({ placeholder, options, selected, onPick, testID }: Props<V>) {
+export function FormPicker<V>({ placeholder, options, selected, onPick, testID, valueColor = FORM_GREEN }: Props<V>) {
   const index = selected === undefined || selected === null ? -1 : options.findIndex((o) => o.value === selected);
   return (
     <Picker
       testID={testID}
-      style={styles.picker}
+      style={[styles.picker, { color: valueColor }]}
       dropdownIconColor={FORM_GREEN}
       selectedValue={index < 0 ? 'placeholder' : keyOf(index)}
       onValueChange={(_value, position) => onPick(position > 0 ? options[position - 1].value : null)}
@@ -42,7 +44,6 @@ export function FormPicker<V>({ placeholder, options, selected, onPick, testID }
 
 const styles = StyleSheet.create({
   picker: {
-    color: FORM_GREEN,
     fontFamily: OutfitRegular,
     fontSize: 16,
     backgroundColor: 'transparent',

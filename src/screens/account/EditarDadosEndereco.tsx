@@ -17,6 +17,7 @@ export function EditarDadosEndereco(props: AccountFormProps) {
         lookup={lookup}
         streetField="Endereco"
         streetKeyboard="email-address"
+        showsNumberError
         testPrefix="workshop-address"
       />
       <SubmitButton

@@ -17,6 +17,7 @@ export function EditarDadosEnderecoEstudante(props: AccountFormProps) {
         lookup={lookup}
         streetField="Rua"
         streetKeyboard="default"
+        showsNumberError
         testPrefix="home"
       />
       <SubmitButton label={accountTexts.address.submit} onPress={() => void onSubmit()} testID="home-submit" />

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { CPF_MASK, DATE_MASK, PHONE_MASK } from '@/screens/auth/cadastroForm';
+import { CPF_MASK, DATE_MASK, PHONE_MASK } from '@/components/formMasks';
 
 import { accountStyles as styles, dialogStyles } from './accountStyles';
 import { accountTexts } from './accountTexts';

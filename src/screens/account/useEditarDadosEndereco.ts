@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { useLatest } from '@/hooks/useLatest';
 import { getCargoRows, updateOficina } from '@/services/accountServices';
 import type { User } from '@/services/records';
-import { checkToken, withoutPassword } from '@/screens/auth/sessionRequests';
+import { checkToken, withoutPassword } from '@/session/sessionRequests';
 import { readSession } from '@/session';
 
 import { useAccountSave } from './useAccountSave';

@@ -10,12 +10,12 @@ import type { AccountFormProps } from './useEditarMeusDados';
 import { useWorkshopForm, WORKSHOP_SAVE_LABEL } from './useWorkshopForm';
 import {
   afterProfessionalSave,
-  isAddressIncomplete,
   matchedCargo,
   professionalBody,
   professionalJornalBody,
   professionalLookupFill,
   professionalStart,
+  validateEndereco,
 } from './workshopBodies';
 
 const rules = workshopRules(accountTexts.workshop.invalidCnpj);
@@ -25,7 +25,7 @@ export function useEditarDadosProfissionais(props: AccountFormProps) {
   const { form, options, optionsState, retryOptions, submitWith, showsNewspaper } = useWorkshopForm(props);
   const { lookedUpId, onCnpjTyped, forget } = useCnpjLookup(form, professionalLookupFill);
   // Only a save of the address tab, which brings a new copy, can lift this.
-  const isDisabled = isAddressIncomplete(user?.oficina);
+  const isDisabled = validateEndereco(user?.oficina);
 
   const { setValue, reset } = form;
 
@@ -45,7 +45,7 @@ export function useEditarDadosProfissionais(props: AccountFormProps) {
   const onSubmit = useCallback(
     () =>
       submitWith(async (values, current) => {
-        if (isAddressIncomplete(current?.oficina)) return { kind: 'failed' };
+        if (validateEndereco(current?.oficina)) return { kind: 'failed' };
         if (current?.MALA_DIRETA === 'N') await jornalSignIn(professionalJornalBody(values, current));
         const body = professionalBody(values, { user: current, lookedUpId: lookedUpId.current, now: new Date() });
         const result = await updateOficina(body, WORKSHOP_SAVE_LABEL);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useUserContext } from '@/contexts/UserContext';
+import { userKey, useUserContext } from '@/contexts/UserContext';
 import { useLatest } from '@/hooks/useLatest';
 import { updateUserData } from '@/services/accountServices';
 import type { User } from '@/services/records';
@@ -14,7 +14,10 @@ import { mechanicSwitchBody, withUpdate } from './userBodies';
 /** What the screen lends each form: the working copy and its dialogs. */
 export type AccountFormProps = {
   user: User | null;
-  /** Makes the record the working copy; resolves once the screen shows it (the tabs may be new). */
+  /**
+   * Makes the record the working copy and the signed-in user's record; resolves once the screen
+   * shows it (the tabs may be new).
+   */
   updateUser: (user: User) => Promise<void>;
   setShowModal: (open: boolean) => void;
   showModal: boolean;
@@ -24,7 +27,7 @@ export type AccountFormProps = {
 };
 
 export function useEditarMeusDados() {
-  const { user: storeUser } = useUserContext();
+  const { user: storeUser, setUser: setStoreUser } = useUserContext();
   const [isLoading, setLoading] = useState(true);
   const [user, setUser] = useState<User | null>(null);
   const [showModal, setWaitOpen] = useState(false);
@@ -44,13 +47,19 @@ export function useEditarMeusDados() {
     const waiting = pendingUpdates.current.splice(0);
     waiting.forEach((resolve) => resolve());
   }, [user]);
+  const latestStoreUser = useLatest(storeUser);
   const updateUser = useCallback(
     (next: User) =>
       new Promise<void>((resolve) => {
         pendingUpdates.current.push(resolve);
         setUser(next);
+        // Every update comes from a record just stored: the rest of the app (profile, header, kit)
+        // shows it too. Only for the signed-in user: the store would take anyone else as a new
+        // sign-in and drop everything it holds.
+        const signedIn = userKey(latestStoreUser.current);
+        if (signedIn !== undefined && userKey(next) === signedIn) setStoreUser(next);
       }),
-    [],
+    [latestStoreUser, setStoreUser],
   );
 
   // A failure that came after "X" closed the dialog must not greet the next save.

@@ -184,8 +184,11 @@ export function professionalLookupFill(found: Oficina): Partial<WorkshopValues> 
 /** The address a professional save takes from the stored workshop. */
 const ADDRESS_KEYS = ['CEP', 'ESTADO', 'CIDADE', 'BAIRRO', 'ENDERECO', 'NUMERO'] as const;
 
-/** The professional form can be saved only once the stored workshop's address is whole. */
-export function isAddressIncomplete(oficina: Oficina | null | undefined): boolean {
+/**
+ * The professional form's disabled flag: set while any part of the stored workshop's address is
+ * missing, as the form can be saved only once that address is whole.
+ */
+export function validateEndereco(oficina: Oficina | null | undefined): boolean {
   return ADDRESS_KEYS.some((key) => {
     const value = oficina?.[key];
     return value === undefined || value === null || value === '';

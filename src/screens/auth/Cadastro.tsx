@@ -25,7 +25,8 @@ import {
 } from '@/services/registrationRecords';
 
 import { createItemsMultiple } from './cadastroBodies';
-import { CEP_MASK, CNPJ_MASK, CPF_MASK, DATE_MASK, PHONE_MASK, type FieldName } from './cadastroForm';
+import { CEP_MASK, CNPJ_MASK, CPF_MASK, DATE_MASK, PHONE_MASK } from '@/components/formMasks';
+import type { FieldName } from './cadastroForm';
 import { cadastroStyles as styles, GRADIENT } from './cadastroStyles';
 import { cadastroTexts as texts } from './cadastroTexts';
 import { FormPicker } from '@/components/FormPicker';
@@ -299,7 +300,13 @@ export function Cadastro() {
         <ScrollView contentContainerStyle={styles.gradient} keyboardShouldPersistTaps="handled">
           <LinearGradient colors={GRADIENT} style={[styles.gradient, { minHeight: height }]}>
             <View style={styles.scroll}>
-              <Pressable testID="cadastro-back" accessibilityRole="button" style={styles.back} onPress={wizard.leave}>
+              <Pressable
+                testID="cadastro-back"
+                accessibilityRole="button"
+                accessibilityLabel={texts.backLabel}
+                style={styles.back}
+                onPress={wizard.leave}
+              >
                 <MaterialCommunityIcons name="arrow-left" size={24} color={FORM_GREEN} />
               </Pressable>
               <View style={styles.logo}>

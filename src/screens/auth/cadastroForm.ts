@@ -1,6 +1,5 @@
 // The wizard's form: field names, which fields each step checks, and the rule of each field.
 import { isValidCpf } from '@brazilian-utils/brazilian-utils/is-valid-cpf';
-import type { Mask } from 'react-native-mask-input';
 
 import type { Id } from '@/services/records';
 
@@ -89,17 +88,6 @@ export function validateFields(fields: readonly FieldName[], values: FormValues)
 export const CPF_LENGTH = 14;
 export const CNPJ_LENGTH = 18;
 export const CEP_LENGTH = 9;
-
-const d = /\d/;
-export const CPF_MASK: Mask = [d, d, d, '.', d, d, d, '.', d, d, d, '-', d, d];
-export const CNPJ_MASK: Mask = [d, d, '.', d, d, d, '.', d, d, d, '/', d, d, d, d, '-', d, d];
-export const CEP_MASK: Mask = [d, d, d, d, d, '-', d, d, d];
-export const DATE_MASK: Mask = [d, d, '/', d, d, '/', d, d, d, d];
-// Landlines have 4 digits before the dash, mobiles 5: the mask follows the digits typed so far.
-export const PHONE_MASK: Mask = (text = '') => {
-  const middle = text.replace(/\D/g, '').length > 10 ? [d, d, d, d, d] : [d, d, d, d];
-  return ['(', d, d, ')', ' ', ...middle, '-', d, d, d, d];
-};
 
 /** A postal code as the masked field shows it, when it holds exactly 8 digits; otherwise as it came. */
 export function maskedCep(cep: string): string {

@@ -8,7 +8,7 @@ import { readSession, saveUser } from '@/session';
 
 import { cadastroForumTexts as texts } from './cadastroForumTexts';
 import { isPresent, type HiddenIds } from './oficinaSignUpForm';
-import { checkToken, withoutPassword } from './sessionRequests';
+import { checkToken, withoutPassword } from '@/session/sessionRequests';
 import { signUpTexts } from './signUpTexts';
 import { signUpDelay, useSignUpSending } from './useSignUpSending';
 import { useWorkshopSignUpForm } from './useWorkshopSignUpForm';

@@ -13,8 +13,9 @@ import type { User } from '@/services/records';
 import { useUserApiServices } from '@/services/useUserApiServices';
 import { appEvents, clearSession, peekStoredSession, readSession, saveSession, sessionGate } from '@/session';
 
-import { passwordPageUrl, supportChatUrl } from './authLinks';
-import { checkToken, isServiceFailure, saveUserLog, signIn, withoutPassword } from './sessionRequests';
+import { supportChatUrl } from '@/components/supportChat';
+import { passwordPageUrl } from './authLinks';
+import { checkToken, isServiceFailure, saveUserLog, signIn, withoutPassword } from '@/session/sessionRequests';
 import { usePushToken } from './usePushToken';
 
 /**

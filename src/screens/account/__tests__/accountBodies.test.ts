@@ -9,12 +9,12 @@ import {
   creationJornalBody,
   formatDate,
   formatToStandard,
-  isAddressIncomplete,
   isFoundingDateValid,
   matchedCargo,
   professionalBody,
   professionalJornalBody,
   professionalStart,
+  validateEndereco,
   workshopAddressBody,
   workshopStart,
   type WorkshopValues,
@@ -415,7 +415,7 @@ describe('stored workshop', () => {
       softwareGestao: [{ SOFTWARE_GESTAO: 'Workmotor' }],
       redeFiliada: [{ REDES_FILIADAS: 'ECOCAR' }],
     });
-    expect(isAddressIncomplete(record.oficina)).toBe(false);
+    expect(validateEndereco(record.oficina)).toBe(false);
     expect(professionalStart(record)).toMatchObject({ NomeFantasia: 'Costa Freios', softwares: 'Workmotor', Cargo: 5 });
   });
 
@@ -424,10 +424,10 @@ describe('stored workshop', () => {
     [{ NUMERO: '' }, true],
     [{ CIDADE: null }, true],
   ])('a workshop with %j has an incomplete address: %s', (changes, incomplete) => {
-    expect(isAddressIncomplete({ ...WORKSHOP, ...changes } as never)).toBe(incomplete);
+    expect(validateEndereco({ ...WORKSHOP, ...changes } as never)).toBe(incomplete);
   });
 
-  it('a missing workshop counts as an incomplete address', () => expect(isAddressIncomplete(null)).toBe(true));
+  it('a missing workshop counts as an incomplete address', () => expect(validateEndereco(null)).toBe(true));
 
   it.each([
     ['Gerente', 3],

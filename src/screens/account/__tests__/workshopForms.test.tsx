@@ -478,3 +478,24 @@ describe('home address', () => {
     expect(screen.queryByTestId('home-Rua-error')).toBeNull();
   });
 });
+
+describe('an empty number', () => {
+  it.each([
+    ['the workshop address', ACCOUNTS.mechanic, 'Endereço', 'workshop-address', true],
+    ['the home address', ACCOUNTS.student, 'Endereço', 'home', true],
+    ['the workshop creation', ACCOUNTS.noWorkshop, 'Cadastro profissional', 'creation', false],
+  ])('on %s sends nothing; under the field it says so: %s', async (_form, account, tab, prefix, says) => {
+    await t.open(account);
+    await openTab(tab);
+    await type(`${prefix}-Numero`, '');
+    await press(`${prefix}-submit`);
+    expect(t.env.requests(SAVE)).toHaveLength(0);
+    expect(t.env.requests(UPDATE)).toHaveLength(0);
+    const message = screen.queryByTestId(`${prefix}-Numero-error`);
+    if (says) expect(message).toHaveTextContent('Campo obrigatório');
+    else expect(message).toBeNull();
+
+    await type(`${prefix}-Numero`, '250');
+    expect(screen.queryByTestId(`${prefix}-Numero-error`)).toBeNull();
+  });
+});

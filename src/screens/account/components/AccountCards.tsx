@@ -1,6 +1,6 @@
 import { ActivityIndicator, Linking, Pressable, Text, View } from 'react-native';
 
-import { supportChatUrl } from '@/screens/auth/authLinks';
+import { supportChatUrl } from '@/components/supportChat';
 import colors from '@/theme/colors';
 
 import { accountStyles as styles } from '../accountStyles';

@@ -1,7 +1,7 @@
 import type { Control, FieldValues, Path } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
-import { CEP_MASK } from '@/screens/auth/cadastroForm';
+import { CEP_MASK } from '@/components/formMasks';
 import { UNIDADES_FEDERATIVAS } from '@/services/registrationRecords';
 
 import { accountStyles as styles } from '../accountStyles';
@@ -19,11 +19,16 @@ type Props<T extends FieldValues> = {
   /** The workshop forms open the e-mail keyboard for the street. */
   streetKeyboard: 'default' | 'email-address';
   testPrefix: string;
+  /**
+   * Whether an empty number says so under its box, so a press that sends nothing does not look
+   * like a press that did nothing. The workshop creation form keeps it silent.
+   */
+  showsNumberError?: boolean;
 };
 
 /**
  * CEP (its lookup fills state, street, district and city), street and number, complement, district,
- * state and city. Only the postal code's and the city's rules show their messages.
+ * state and city. The postal code's and the city's rules show their messages, the number's where asked.
  */
 export function AddressFields<T extends FieldValues>({
   control,
@@ -31,6 +36,7 @@ export function AddressFields<T extends FieldValues>({
   streetField,
   streetKeyboard,
   testPrefix,
+  showsNumberError = false,
 }: Props<T>) {
   const bound = fieldsOf(control, texts.labels, testPrefix);
   const field = (key: string) => bound(key as Path<T>);
@@ -63,7 +69,7 @@ export function AddressFields<T extends FieldValues>({
           {...field('Numero')}
           label=" "
           rules={required}
-          showsError={false}
+          showsError={showsNumberError}
           placeholder={texts.numberPlaceholder}
           keyboardType="numeric"
           style={styles.number}

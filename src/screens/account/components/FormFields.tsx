@@ -12,6 +12,7 @@ import { Pressable, Text, View, type KeyboardTypeOptions, type StyleProp, type V
 import type { Mask } from 'react-native-mask-input';
 
 import { FormPicker, type FormPickerOption } from '@/components/FormPicker';
+import { SIGN_UP_TEXT } from '@/components/formTheme';
 import { FieldBlock, SignUpInput } from '@/components/SignUpField';
 import { SignUpSelect } from '@/components/SignUpSelect';
 import colors from '@/theme/colors';
@@ -129,6 +130,8 @@ export function PickerField<T extends FieldValues, V>(props: PickerFieldProps<T,
             placeholder={props.placeholder}
             options={props.options}
             selected={field.value}
+            // The same dark text as the typed fields beside it, on the form's white.
+            valueColor={SIGN_UP_TEXT}
             onPick={(value) => {
               field.onChange(value);
               onPicked?.(value);

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { Control } from 'react-hook-form';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { CNPJ_MASK, DATE_MASK, PHONE_MASK } from '@/screens/auth/cadastroForm';
+import { CNPJ_MASK, DATE_MASK, PHONE_MASK } from '@/components/formMasks';
 import {
   LINHAS_ATIVIDADE,
   REDES_FILIADAS_COM_NENHUM,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CNPJ_MASK, DATE_MASK, PHONE_MASK } from '../cadastroForm';
+import { CNPJ_MASK, DATE_MASK, PHONE_MASK } from '@/components/formMasks';
 import type { TextField } from '../oficinaSignUpForm';
 import { signUpTexts as texts } from '../signUpTexts';
 import type { WorkshopSignUpForm } from '../useWorkshopSignUpForm';
