@@ -18,6 +18,7 @@ import type {
   RankingEntry,
   UserCertificate,
 } from '@/services/eventRecords';
+import { hasFailed, isRecord } from '@/services/http';
 import type { Id } from '@/services/records';
 import { useVireolaApiServices } from '@/services/useVireolaApiServices';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
@@ -28,6 +29,15 @@ import { userKey, useUserContext } from './UserContext';
 type Attraction = Atracao | AgendaItem;
 type Participation = Record<string, Id | true>;
 
+/**
+ * What an agenda change came to: refused while another one runs, failed (no answer, an error
+ * answer, or one without the agenda), or done with the server's answer.
+ */
+export type AgendaChange = { kind: 'refused' } | { kind: 'failed' } | { kind: 'done'; answer: AgendaAnswer };
+
+const REFUSED: AgendaChange = { kind: 'refused' };
+const FAILED: AgendaChange = { kind: 'failed' };
+
 export type VireolaContextValue = {
   schedule: AgendaItem[];
   conflictItem: Attraction | null;
@@ -36,6 +46,12 @@ export type VireolaContextValue = {
   scheduleDays: string[];
   journeys: Journey[];
   certificate: UserCertificate[];
+  /** The certificates are being fetched. */
+  certificateIsLoading: boolean;
+  /** The last fetch of the certificates failed; the list holds what was held before it. */
+  certificateFailed: boolean;
+  /** The last fetch of the agenda failed; the agenda is then empty. */
+  scheduleFailed: boolean;
   journeyIsLoading: boolean;
   isLoading: boolean;
   isLoadingScheduleUpdate: Record<string, boolean>;
@@ -44,8 +60,8 @@ export type VireolaContextValue = {
   setRanking: (ranking: RankingEntry[]) => void;
   getSchedule: (force?: boolean) => Promise<void>;
   getCertificate: (force?: boolean) => Promise<void>;
-  addToAgenda: (attraction: Attraction, substitute?: boolean) => Promise<AgendaAnswer | undefined>;
-  removeFromAgenda: (attraction: Attraction) => Promise<void>;
+  addToAgenda: (attraction: Attraction, substitute?: boolean) => Promise<AgendaChange>;
+  removeFromAgenda: (attraction: Attraction) => Promise<AgendaChange>;
   getSpeakers: () => Promise<void>;
   getJourneys: () => Promise<void>;
   clearData: () => void;
@@ -59,6 +75,10 @@ const { createQuickList, pushPastItemsToEnd, sortAlphabetically } = arrayManipul
 
 /** The day number after the first blank of a label ("Sábado, 13" -> 13). */
 const dayNumber = (label: string) => Number.parseInt(label.split(' ')[1] ?? '', 10);
+
+/** An agenda change's answer that the server gave as done: a record, not a failure's error body. */
+const isAgendaAnswer = (answer: AgendaAnswer | undefined): answer is AgendaAnswer =>
+  isRecord(answer) && !hasFailed(answer);
 
 /** Agenda, participation map and upcoming day labels built from one list of entries. */
 export function buildAgenda(list: AgendaItem[]) {
@@ -81,6 +101,9 @@ export function VireolaProvider({ children }: { children: ReactNode }) {
   const [scheduleDays, setScheduleDays] = useState<string[]>([]);
   const [journeys, setJourneys] = useState<Journey[]>([]);
   const [certificate, setCertificate] = useState<UserCertificate[]>([]);
+  const [certificateIsLoading, setCertificateIsLoading] = useState(false);
+  const [certificateFailed, setCertificateFailed] = useState(false);
+  const [scheduleFailed, setScheduleFailed] = useState(false);
   const [journeyIsLoading, setJourneyIsLoading] = useState(true);
   const [isLoading, setIsLoading] = useState(true);
   const [isLoadingScheduleUpdate, setIsLoadingScheduleUpdate] = useState<Record<string, boolean>>({});
@@ -101,7 +124,10 @@ export function VireolaProvider({ children }: { children: ReactNode }) {
     setConflictItem(null);
     setIsLoadingScheduleUpdate({});
     setIsLoading(true);
+    setScheduleFailed(false);
     setCertificate([]);
+    setCertificateIsLoading(false);
+    setCertificateFailed(false);
   }
 
   const latest = useRef({ userId, schedule, scheduleParticipation, speakers, journeys, certificate });
@@ -128,11 +154,13 @@ export function VireolaProvider({ children }: { children: ReactNode }) {
       const { schedule: held, userId: askedFor } = latest.current;
       rebuild([]);
       setIsLoading(true);
+      setScheduleFailed(false);
       if (held.length === 0 || force) {
         const answer = await services.fetchAgenda(askedFor);
         // An answer for the previous user is dropped.
         if (latest.current.userId !== askedFor) return;
         rebuild(answer);
+        setScheduleFailed(hasFailed(answer));
       } else rebuild(held);
       setIsLoading(false);
     },
@@ -141,31 +169,34 @@ export function VireolaProvider({ children }: { children: ReactNode }) {
 
   const { run: withAgendaLock } = agendaLock;
   const addToAgenda = useCallback(
-    (attraction: Attraction, substitute = false) =>
-      withAgendaLock(async () => {
+    async (attraction: Attraction, substitute = false): Promise<AgendaChange> =>
+      (await withAgendaLock(async (): Promise<AgendaChange> => {
         markUpdating(attraction.ID_ATRACAO, true);
         const askedFor = latest.current.userId;
         try {
           const answer = await services.addToAgenda({ atracaoId: attraction.ID_ATRACAO, userId: askedFor, substitute });
-          const data = answer?.data;
-          if (latest.current.userId !== askedFor) return answer;
-          if (answer?.isSameTime === true || (Array.isArray(data) && data.length === 0)) {
+          if (!isAgendaAnswer(answer)) return FAILED;
+          const clash = answer.isSameTime === true;
+          // Neither a clash nor the agenda after the save: nothing says what the server did.
+          if (!clash && !Array.isArray(answer.data)) return FAILED;
+          if (latest.current.userId !== askedFor) return { kind: 'done', answer };
+          if (clash || answer.data?.length === 0) {
             setConflictItem(attraction);
-          } else if (Array.isArray(data)) {
+          } else if (Array.isArray(answer.data)) {
             if (substitute) setConflictItem(null);
-            rebuild(data);
+            rebuild(answer.data);
           }
-          return answer;
+          return { kind: 'done', answer };
         } finally {
           markUpdating(attraction.ID_ATRACAO, false);
         }
-      }),
+      })) ?? REFUSED,
     [markUpdating, rebuild, services, withAgendaLock],
   );
 
   const removeFromAgenda = useCallback(
-    async (attraction: Attraction) => {
-      await withAgendaLock(async () => {
+    async (attraction: Attraction): Promise<AgendaChange> =>
+      (await withAgendaLock(async (): Promise<AgendaChange> => {
         markUpdating(attraction.ID_ATRACAO, true);
         try {
           const askedFor = latest.current.userId;
@@ -173,12 +204,13 @@ export function VireolaProvider({ children }: { children: ReactNode }) {
             itemId: latest.current.scheduleParticipation[String(attraction.ID_ATRACAO)],
             userId: askedFor,
           });
-          if (latest.current.userId === askedFor && Array.isArray(answer?.data)) rebuild(answer.data);
+          if (!isAgendaAnswer(answer) || !Array.isArray(answer.data)) return FAILED;
+          if (latest.current.userId === askedFor) rebuild(answer.data);
+          return { kind: 'done', answer };
         } finally {
           markUpdating(attraction.ID_ATRACAO, false);
         }
-      });
-    },
+      })) ?? REFUSED,
     [markUpdating, rebuild, services, withAgendaLock],
   );
 
@@ -195,12 +227,21 @@ export function VireolaProvider({ children }: { children: ReactNode }) {
     setSpeakers(sortAlphabetically(await services.fetchPalestrantes(), 'NOME_PALESTRANTE'));
   }, [services]);
 
+  // Only the latest fetch of the certificates sets the flags; an earlier one that ends later is dropped.
+  const certificateRequest = useRef(0);
   const getCertificate = useCallback(
     async (force = false) => {
       if (latest.current.certificate.length > 0 && !force) return;
       const askedFor = latest.current.userId;
+      const request = ++certificateRequest.current;
+      setCertificateIsLoading(true);
       const answer = await services.fetchUserCertificateByUserId(askedFor);
-      if (latest.current.userId === askedFor) setCertificate(Array.isArray(answer?.data) ? answer.data : []);
+      if (latest.current.userId !== askedFor || request !== certificateRequest.current) return;
+      // A failure keeps the list held before it, and says so.
+      const list = hasFailed(answer) ? undefined : answer?.data;
+      if (Array.isArray(list)) setCertificate(list);
+      setCertificateFailed(!Array.isArray(list));
+      setCertificateIsLoading(false);
     },
     [services],
   );
@@ -231,6 +272,9 @@ export function VireolaProvider({ children }: { children: ReactNode }) {
       scheduleDays,
       journeys,
       certificate,
+      certificateIsLoading,
+      certificateFailed,
+      scheduleFailed,
       journeyIsLoading,
       isLoading,
       isLoadingScheduleUpdate,
@@ -255,6 +299,9 @@ export function VireolaProvider({ children }: { children: ReactNode }) {
       scheduleDays,
       journeys,
       certificate,
+      certificateIsLoading,
+      certificateFailed,
+      scheduleFailed,
       journeyIsLoading,
       isLoading,
       isLoadingScheduleUpdate,

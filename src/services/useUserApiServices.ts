@@ -9,7 +9,6 @@ import {
   errorBodyOrNothing,
   isRecord,
   joinUrl,
-  LONG_REQUEST_TIMEOUT_MS,
   logFailure,
   orErrorBody,
   type ErrorBody,
@@ -58,8 +57,6 @@ async function fetchSubscriptionStatus(
     const { data } = await plainClient.post<{ user?: VireolaSubscriptionStatus }>(
       joinUrl(config.COMMUNITY_API_URL, '/usuario/verifySubscriptionToVireola'),
       { Cpf: user.CPF },
-      // Screens wait on it: a server that never answers must still come to an end.
-      { timeout: LONG_REQUEST_TIMEOUT_MS },
     );
     if (isRecord(data) && isRecord(data.user)) return data.user as VireolaSubscriptionStatus;
     // An answer without the user is no more an answer than none at all.

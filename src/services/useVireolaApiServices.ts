@@ -41,7 +41,10 @@ async function agendaChange(label: string, request: () => Promise<AxiosResponse<
   try {
     return { saved: true, answer: withRecordLists((await request()).data, pageLists) };
   } catch (error) {
-    return { saved: false, answer: asFailure(errorBodyOrNothing(logFailure(label, error)) as AgendaAnswer | undefined) };
+    return {
+      saved: false,
+      answer: asFailure(errorBodyOrNothing(logFailure(label, error)) as AgendaAnswer | undefined),
+    };
   }
 }
 

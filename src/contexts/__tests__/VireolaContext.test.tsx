@@ -57,7 +57,9 @@ function Providers({ children }: { children: ReactNode }) {
 }
 
 /** The event store of a signed-in user, against a stub event API whose agenda is `agenda`. */
-function renderStore(answer: (request: StubRequest) => { status: number; body?: unknown } | 'silent' | undefined) {
+function renderStore(
+  answer: (request: StubRequest) => { status: number; body?: unknown } | 'silent' | 'drop' | undefined,
+) {
   stub.answer((request) => {
     const specific = answer(request);
     if (specific) return specific;
@@ -142,7 +144,7 @@ describe('agenda', () => {
     await act(async () => {
       answer = await result.current.addToAgenda(newTalk);
     });
-    expect(answer).toMatchObject({ isSameTime: true });
+    expect(answer).toMatchObject({ kind: 'done', answer: { isSameTime: true } });
     expect(result.current.conflictItem).toBe(newTalk);
     expect(result.current.schedule.map((t) => t.ID_ATRACAO)).toEqual([3, 2, 1]);
 
@@ -179,8 +181,8 @@ describe('agenda', () => {
       void result.current.removeFromAgenda(talk(3, '2025-12-13T11:00:00', 13)).then((value) => (removal = value));
     });
     await waitFor(() => expect(eventRequests('/agenda/saveAgendaItem')).toHaveLength(1));
-    expect(second).toBeUndefined();
-    expect(removal).toBeUndefined();
+    expect(second).toEqual({ kind: 'refused' });
+    expect(removal).toEqual({ kind: 'refused' });
     expect(result.current.isUpdatingSchedule).toBe(true);
     expect(result.current.isLoadingScheduleUpdate).toEqual({ 1: true });
     expect(eventRequests('/agenda/deleteAgendaItem')).toHaveLength(0);
@@ -209,6 +211,91 @@ describe('agenda', () => {
     await act(() => runToEnd(result.current.removeFromAgenda(friday[1]), stub.isBusy));
     expect(result.current.schedule.map((t) => t.ID_ATRACAO)).toEqual([3, 2]);
     expect(result.current.isUpdatingSchedule).toBe(false);
+  });
+});
+
+describe('failed agenda changes', () => {
+  const held = [talk(1, '2025-12-12T10:00:00', 11), talk(2, '2025-12-12T15:00:00', 12)];
+  const other = [talk(9, '2025-12-13T09:00:00', 19)];
+
+  it.each<[string, { status: number; body?: unknown } | 'drop']>([
+    ['an error answer that carries an agenda', { status: 500, body: { data: other, isSameTime: false } }],
+    ['an answer without the agenda', { status: 200, body: { message: 'ok' } }],
+    ['an answer that is a list', { status: 200, body: other }],
+    ['no answer at all', 'drop'],
+  ])('%s is a failed change: said, and the agenda stays as it was', async (_label, change) => {
+    const { result } = renderStore((r) => {
+      if (r.path.endsWith('/agenda/getUserAgenda/1001')) return { status: 200, body: { data: held } };
+      if (r.path.endsWith('/agenda/saveAgendaItem') || r.path.endsWith('/agenda/deleteAgendaItem')) return change;
+      return undefined;
+    });
+    await act(() => result.current.getSchedule());
+    jest.useRealTimers();
+    fakeRetryTimers();
+    let added: unknown;
+    let removed: unknown;
+    await act(async () => {
+      added = await runToEnd(result.current.addToAgenda(other[0]), stub.isBusy);
+    });
+    await act(async () => {
+      removed = await runToEnd(result.current.removeFromAgenda(held[0]), stub.isBusy);
+    });
+    expect([added, removed]).toEqual([{ kind: 'failed' }, { kind: 'failed' }]);
+    expect(result.current.schedule.map((t) => t.ID_ATRACAO)).toEqual([2, 1]);
+    expect(result.current.conflictItem).toBeNull();
+    // Released: the next change is not refused.
+    expect(result.current.isUpdatingSchedule).toBe(false);
+    expect(result.current.isLoadingScheduleUpdate).toEqual({ 9: false, 1: false });
+  });
+});
+
+describe('failed loads', () => {
+  it('an agenda that failed to load is empty and says it failed, until one loads', async () => {
+    let fail = true;
+    const { result } = renderStore((r) =>
+      r.path.endsWith('/agenda/getUserAgenda/1001')
+        ? fail
+          ? { status: 500, body: { data: [talk(1, '2025-12-12T10:00:00', 11)] } }
+          : { status: 200, body: { data: [] } }
+        : undefined,
+    );
+    jest.useRealTimers();
+    fakeRetryTimers();
+    await act(() => runToEnd(result.current.getSchedule(true), stub.isBusy));
+    expect(result.current.scheduleFailed).toBe(true);
+    expect(result.current.schedule).toEqual([]);
+
+    fail = false;
+    await act(() => runToEnd(result.current.getSchedule(true), stub.isBusy));
+    // Really empty now: not a failure.
+    expect(result.current.scheduleFailed).toBe(false);
+    expect(result.current.schedule).toEqual([]);
+  });
+
+  it('certificates that failed to load keep the list held before, and say so until one loads', async () => {
+    let answer: { status: number; body?: unknown } = { status: 200, body: { data: [{ ID_CERTIFICATE: 1 }] } };
+    const { result } = renderStore((r) =>
+      r.path.endsWith('/userCertificate/getUserCertificateByUserId/1001') ? answer : undefined,
+    );
+    await act(() => result.current.getCertificate());
+    expect([result.current.certificateFailed, result.current.certificateIsLoading]).toEqual([false, false]);
+
+    jest.useRealTimers();
+    fakeRetryTimers();
+    for (const failure of [
+      { status: 500, body: { data: [] } },
+      { status: 200, body: { message: 'ok' } },
+    ]) {
+      answer = failure;
+      await act(() => runToEnd(result.current.getCertificate(true), stub.isBusy));
+      expect(result.current.certificate).toEqual([{ ID_CERTIFICATE: 1 }]);
+      expect([result.current.certificateFailed, result.current.certificateIsLoading]).toEqual([true, false]);
+    }
+
+    answer = { status: 200, body: { data: [] } };
+    await act(() => runToEnd(result.current.getCertificate(true), stub.isBusy));
+    expect(result.current.certificate).toEqual([]);
+    expect(result.current.certificateFailed).toBe(false);
   });
 });
 

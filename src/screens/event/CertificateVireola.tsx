@@ -17,6 +17,7 @@ import { EventAvaliationModal } from './components/EventAvaliationModal';
 import { FilterRow } from './components/FilterRow';
 import { InfoScreenContainer } from './components/InfoScreenContainer';
 import { InfoTextComponent } from './components/InfoTextComponent';
+import { LoadFailedNotice } from './components/LoadFailedNotice';
 import { NoDataFound } from './components/NoDataFound';
 import { SvgCertificate } from './components/SvgCertificate';
 import type { VireolaStackParamList } from './eventParams';
@@ -27,15 +28,17 @@ import { useCertificateVireola } from './useCertificateVireola';
 export function CertificateVireola() {
   const navigation = useNavigation<NativeStackNavigationProp<VireolaStackParamList>>();
   const c = useCertificateVireola();
+  // A failed list shows its failure alone: neither the filter, the event card nor an empty state.
+  const failed = c.isFailed && !c.isFetching;
   const isEmpty = c.certificates.length === 0;
-  const showsFilter = !isEmpty || c.isLoading || c.isFiltered;
+  const showsFilter = !failed && (!isEmpty || c.isLoading || c.isFiltered);
   const locked = !isEventUnlocked(c.eventAvalStatus);
 
   const header = (
     <>
       <InfoTextComponent
         title={`${texts.greeting}${firstName(c.user?.NOME)}!`}
-        body={isEmpty && !c.isLoading && c.isFiltered ? texts.bodyNone : texts.body}
+        body={isEmpty && !c.isLoading && !failed && c.isFiltered ? texts.bodyNone : texts.body}
       >
         <SvgCertificate width={24} height={228} style={styles.decoration} />
       </InfoTextComponent>
@@ -80,7 +83,7 @@ export function CertificateVireola() {
     <View style={styles.root} testID="certificate-screen">
       <InfoScreenContainer>
         <FlatList
-          data={c.certificates}
+          data={failed ? [] : c.certificates}
           keyExtractor={(item, index) => `${String(item.ID_CERTIFICATE)}-${index}`}
           renderItem={({ item, index }) => (
             <CertificateItem
@@ -92,8 +95,14 @@ export function CertificateVireola() {
           )}
           ListHeaderComponent={header}
           ListEmptyComponent={
-            c.isLoading ? (
+            c.isLoading || c.isFetching ? (
               <SimpleLoading />
+            ) : failed ? (
+              <LoadFailedNotice
+                text={texts.loadFailed}
+                onRetry={() => void c.getCertificate(true)}
+                testID="certificate-failed"
+              />
             ) : (
               <NoDataFound
                 illustration={<NoCertificatesIllustration />}
@@ -116,6 +125,7 @@ export function CertificateVireola() {
         onCancel={c.closeAvaliationModal}
         title={texts.formTitle}
         message={texts.formMessage}
+        subject={c.avaliationModal?.ID_CERTIFICATE}
       />
       <EventAvaliationModal
         visible={c.avaliationModalEvent}

@@ -15,7 +15,9 @@ export function FullScheduleVireola() {
     user: _user,
     palestras,
     addToAgenda,
+    removeFromAgenda,
     onRefresh,
+    retry,
     ...rest
   } = useFullScheduleVireola();
   const pending = confirmationModal;
@@ -28,7 +30,9 @@ export function FullScheduleVireola() {
           data={palestras}
           warning={texts.warning}
           addToAgenda={(item) => void addToAgenda(item)}
+          removeFromAgenda={(item) => void removeFromAgenda(item)}
           onRefresh={() => void onRefresh()}
+          retry={() => void retry()}
         />
       </InfoScreenContainer>
       <ConfirmModal

@@ -8,6 +8,7 @@ import colors from '@/theme/colors';
 
 import { DeliveryTrackerItem } from './components/DeliveryTrackerItem';
 import { InfoTextComponent } from './components/InfoTextComponent';
+import { LoadFailedNotice } from './components/LoadFailedNotice';
 import { SvgSurpriseBox } from './components/SvgSurpriseBox';
 import { eventImages } from './eventImages';
 import type { VireolaStackParamList } from './eventParams';
@@ -33,6 +34,25 @@ export function KitDeliveryVireola() {
     );
   }
 
+  const failure = (
+    <LoadFailedNotice
+      text={texts.loadFailed}
+      onRetry={() => void c.refreshKitData()}
+      isRetrying={c.isLoading}
+      testID="kit-delivery-failed"
+    />
+  );
+
+  // Whether the participant has confirmed is not known: no invitation to confirm again.
+  if (!c.confirmedAt && c.subscriptionFailed) {
+    return (
+      <ScrollView style={styles.root} contentContainerStyle={styles.invitation} testID="kit-delivery-unknown">
+        <InfoTextComponent title={`${texts.greeting}${firstName(user?.NOME)}!`} />
+        {failure}
+      </ScrollView>
+    );
+  }
+
   if (!c.confirmedAt) {
     return (
       <ScrollView style={styles.root} contentContainerStyle={styles.invitation} testID="kit-delivery-invitation">
@@ -53,6 +73,9 @@ export function KitDeliveryVireola() {
     );
   }
 
+  // A stage the server did not give is not shown: the default one would name a place and a stage
+  // the kit may well be past.
+  const showsStages = !(c.kitFailed && !c.isStatusKnown);
   const pickUp = isPickUp(c.deliveryStatus);
   const date = confirmedDateText(c.confirmedAt);
   const addressText = pickUp ? (
@@ -97,30 +120,35 @@ export function KitDeliveryVireola() {
       </View>
       <View style={styles.body}>
         <Text style={styles.title}>{texts.title}</Text>
-        <DeliveryTrackerItem
-          hideCheck
-          text={addressText}
-          onPress={pickUp ? undefined : () => navigation.getParent()?.navigate('Editar Cadastro')}
-          testID="kit-address"
-        />
-        <Text style={styles.status}>{texts.status}</Text>
-        {trackerRows(c.deliveryStatus).map((row, index) => {
-          const stage = texts.stages[row.key];
-          return (
+        {c.isFailed ? failure : null}
+        {showsStages ? (
+          <>
             <DeliveryTrackerItem
-              key={index}
-              hide={row.hide}
-              completed={row.completed}
-              text={
-                <>
-                  <Text style={styles.stageTitle}>{stage.title}</Text>
-                  {stage.body.join('\n')}
-                </>
-              }
-              testID={`kit-stage-${index + 1}`}
+              hideCheck
+              text={addressText}
+              onPress={pickUp ? undefined : () => navigation.getParent()?.navigate('Editar Cadastro')}
+              testID="kit-address"
             />
-          );
-        })}
+            <Text style={styles.status}>{texts.status}</Text>
+            {trackerRows(c.deliveryStatus).map((row, index) => {
+              const stage = texts.stages[row.key];
+              return (
+                <DeliveryTrackerItem
+                  key={index}
+                  hide={row.hide}
+                  completed={row.completed}
+                  text={
+                    <>
+                      <Text style={styles.stageTitle}>{stage.title}</Text>
+                      {stage.body.join('\n')}
+                    </>
+                  }
+                  testID={`kit-stage-${index + 1}`}
+                />
+              );
+            })}
+          </>
+        ) : null}
       </View>
     </ScrollView>
   );

@@ -1,12 +1,14 @@
 import { FlatList, Image, RefreshControl, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { SimpleLoading } from '@/components/SimpleLoading';
+import { hasFailed } from '@/services/http';
 import { useUrlBuilder } from '@/services/useUrlBuilder';
 import textStyles from '@/theme/typography';
 
 import { RankingHeaderArt } from './components/eventIllustrations';
 import { InfoRow } from './components/InfoRow';
 import { LeaderboardItem } from './components/LeaderboardItem';
+import { LoadFailedNotice } from './components/LoadFailedNotice';
 import { NoDataFound } from './components/NoDataFound';
 import { PositionArrow } from './components/PositionArrow';
 import { screenSize } from './components/screenSize';
@@ -19,10 +21,14 @@ const mechanicPicture = require('../../../assets/mecanico_icon.jpeg') as ImageSo
 
 /** The event's points ranking under the user's own position and total. */
 export function LeaderboardsVireola() {
-  const { isLoading, user, ranking, userPoints, oldPosition, isReloading, reloadRank } = useLeaderboardsVireola();
+  const { isLoading, user, ranking, userPoints, oldPosition, isReloading, reloadRank, isFailed, retry } =
+    useLeaderboardsVireola();
   const { buildAmazonS3Profile } = useUrlBuilder();
   const { width, height } = screenSize();
   const position = userPoints?.rankingPosition;
+  // The position and total show once a summary is in: never a zero while it is missing or failed.
+  const hasSummary = userPoints !== undefined && !hasFailed(userPoints);
+  const failed = isFailed && !isLoading;
 
   const header = (
     <View testID="ranking-header">
@@ -36,35 +42,44 @@ export function LeaderboardsVireola() {
         />
       </View>
       <Text style={[textStyles.header, styles.name, { marginTop: 0.05 * height + 8 }]}>{user?.NOME}</Text>
-      <InfoRow
-        containerStyle={[styles.info, { marginTop: 0.02 * height }]}
-        testID="ranking-info"
-        data={[
-          texts.currentPos,
-          hasPosition(position) ? (
-            <Text>
-              <PositionArrow {...movement(position, oldPosition)} />
-              {`${position}${texts.place}`}
-            </Text>
-          ) : (
-            texts.noPosition
-          ),
-          `${userPoints?.totalPoints || 0}${texts.pts}`,
-        ]}
-      />
+      {hasSummary ? (
+        <InfoRow
+          containerStyle={[styles.info, { marginTop: 0.02 * height }]}
+          testID="ranking-info"
+          data={[
+            texts.currentPos,
+            hasPosition(position) ? (
+              <Text>
+                <PositionArrow {...movement(position, oldPosition)} />
+                {`${position}${texts.place}`}
+              </Text>
+            ) : (
+              texts.noPosition
+            ),
+            `${userPoints?.totalPoints || 0}${texts.pts}`,
+          ]}
+        />
+      ) : null}
     </View>
   );
 
   return (
     <View style={styles.root} testID="leaderboards-screen">
       <FlatList
-        data={ranking}
+        data={failed ? [] : ranking}
         keyExtractor={(item, index) => `${String(item.ID_USUARIO)}-${index}`}
         renderItem={({ item, index }) => <LeaderboardItem item={item} index={index} />}
         ListHeaderComponent={header}
         ListEmptyComponent={
           isLoading ? (
             <SimpleLoading containerStyles={styles.empty} />
+          ) : failed ? (
+            <LoadFailedNotice
+              text={texts.loadFailed}
+              onRetry={() => void retry()}
+              style={styles.empty}
+              testID="ranking-failed"
+            />
           ) : (
             <NoDataFound title={texts.emptyRankingTitle} description={texts.emptyRankingBody} />
           )

@@ -38,7 +38,7 @@ export function Perfil() {
     showSuccessModal,
     setShowSuccessModal,
   } = usePerfil();
-  const { certificate, nextTraining } = usePerfilUserHook();
+  const { certificate, certificateFailed, nextTraining } = usePerfilUserHook();
 
   const picture = userInfo?.PROFILE_PICTURE;
   const source = picture ? { uri: buildAmazonS3Profile(picture) } : profileImages.newProfilePic;
@@ -94,7 +94,12 @@ export function Perfil() {
               <View style={profileStyles.actionsContainer}>
                 <MeuIngresso />
               </View>
-              <VireolaTab height={perfilSizes.height} certificate={certificate} nextTraining={nextTraining} />
+              <VireolaTab
+                height={perfilSizes.height}
+                certificate={certificate}
+                certificateFailed={certificateFailed}
+                nextTraining={nextTraining}
+              />
               <ActionCardVireola
                 height={perfilSizes.height}
                 image={profileImages.manuais}

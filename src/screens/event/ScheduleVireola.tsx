@@ -7,7 +7,7 @@ import { useScheduleVireola } from './useScheduleVireola';
 
 /** The talks the user put on the agenda. */
 export function ScheduleVireola() {
-  const { palestras, removeFromAgenda, onRefresh, ...rest } = useScheduleVireola();
+  const { palestras, removeFromAgenda, onRefresh, retry, ...rest } = useScheduleVireola();
   return (
     <View style={styles.root} testID="schedule-screen">
       <InfoScreenContainer>
@@ -16,6 +16,7 @@ export function ScheduleVireola() {
           data={palestras}
           removeFromAgenda={(item) => void removeFromAgenda(item)}
           onRefresh={() => void onRefresh()}
+          retry={() => void retry()}
         />
       </InfoScreenContainer>
     </View>

@@ -1,7 +1,6 @@
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { SimpleLoading } from '@/components/SimpleLoading';
-import { useUserContext } from '@/contexts/UserContext';
 import type { UserTask } from '@/services/records';
 
 import { EmptyListPicture } from './components/EmptyListPicture';
@@ -10,6 +9,7 @@ import { HowClaimPoints } from './components/HowClaimPoints';
 import { InfoRow } from './components/InfoRow';
 import { InfoScreenContainer } from './components/InfoScreenContainer';
 import { InfoTextComponent } from './components/InfoTextComponent';
+import { LoadFailedNotice } from './components/LoadFailedNotice';
 import { DefaultBadge, NavigateToCertificateBadge, UnvalueBadge } from './components/TaskBadges';
 import { firstName } from './trainingAgendaRules';
 import { useUserTasksVireola } from './useUserTasksVireola';
@@ -28,15 +28,14 @@ function TaskBadge({ item, index }: { item: UserTask; index: number }) {
 
 /** The user's points records under the held total and the rules for earning points. */
 export function UserTasksVireola() {
-  const { isLoading, userTasks, user, onRefresh } = useUserTasksVireola();
-  // The total as the ranking last fetched it; this screen does not refresh it.
-  const { userPoints } = useUserContext();
+  const { isLoading, isFailed, userTasks, user, totalPoints, onRefresh } = useUserTasksVireola();
+  const failed = isFailed && !isLoading;
 
   return (
     <View style={styles.root} testID="user-tasks-screen">
       <InfoScreenContainer>
         <FlatList
-          data={userTasks}
+          data={failed ? [] : userTasks}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item, index }) => <TaskBadge item={item} index={index} />}
           ListHeaderComponent={
@@ -44,17 +43,27 @@ export function UserTasksVireola() {
               <InfoTextComponent title={`${texts.greeting}${firstName(user?.NOME)}!`} body={texts.body}>
                 <RankingIllustration style={styles.illustration} pointerEvents="none" />
               </InfoTextComponent>
-              <InfoRow
-                containerStyle={styles.total}
-                testID="user-tasks-total"
-                data={[texts.totalLabel, `${userPoints?.totalPoints || 0}${texts.totalUnit}`]}
-              />
+              {/* No total until one is known: a zero while it loads or after a failure is no answer. */}
+              {totalPoints !== undefined ? (
+                <InfoRow
+                  containerStyle={styles.total}
+                  testID="user-tasks-total"
+                  data={[texts.totalLabel, `${totalPoints || 0}${texts.totalUnit}`]}
+                />
+              ) : null}
               <HowClaimPoints />
             </>
           }
           ListEmptyComponent={
             isLoading ? (
               <SimpleLoading containerStyles={styles.loading} />
+            ) : failed ? (
+              <LoadFailedNotice
+                text={texts.loadFailed}
+                onRetry={() => void onRefresh()}
+                style={styles.loading}
+                testID="user-tasks-failed"
+              />
             ) : (
               <EmptyListPicture
                 text={texts.empty}

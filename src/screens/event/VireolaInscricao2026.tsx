@@ -21,7 +21,7 @@ import { eventImages } from './eventImages';
 import { formatPhone, onlyNumbers } from './phoneFunctions';
 import { useVireolaInscricao2026, type VireolaInscricaoController } from './useVireolaInscricao2026';
 import { fieldError, type RuleField } from './vireolaInscricaoForm';
-import { vireolaInscricaoStyles as styles } from './vireolaInscricaoStyles';
+import { GREEN, vireolaInscricaoStyles as styles } from './vireolaInscricaoStyles';
 import { vireolaInscricaoTexts as texts } from './vireolaInscricaoTexts';
 
 const GENDERS: PickerItem<string>[] = texts.genders.map((gender) => ({ label: gender, value: gender }));
@@ -159,6 +159,12 @@ function PersonalStep({ screen }: Ctl) {
         keyboardType="numeric"
         onTyped={screen.onCpfChange}
       />
+      {screen.isCpfLookupRunning ? (
+        <View style={styles.lookup} testID="vireola-cpf-lookup" accessibilityLiveRegion="polite">
+          <ActivityIndicator size="small" color={GREEN} />
+          <Text style={styles.lookupText}>{texts.cpfLookup}</Text>
+        </View>
+      ) : null}
       <TextField screen={screen} name="Nome" />
       <TextField screen={screen} name="Email" keyboardType="email-address" />
       <TextField

@@ -12,6 +12,7 @@ export const certificateTexts = {
     'Para desbloquear este certificado especial, basta participar de todos os dias do Vireola e assistir a pelo menos duas palestras por dia!',
   formTitle: 'Avalie nossa Atração',
   formMessage: 'De uma nota de 1 a 5',
+  loadFailed: 'Não foi possível carregar os certificados.',
   placeholderFilter: { value: NO_TYPE, label: 'Por Tipo' },
   filterOptions: [
     { value: 'Trilha', label: 'Trilha' },

@@ -1,3 +1,4 @@
+import { hasFailed } from '@/services/http';
 import type { UserApiServices } from '@/services/useUserApiServices';
 import { readSession } from '@/session';
 
@@ -9,20 +10,26 @@ type Options = {
   onSubscribed: () => void;
 };
 
+/** Signed up, not signed up, or not known because the check failed. */
+export type SubscriptionCheck = 'subscribed' | 'open' | 'failed';
+
 /**
  * Whether the stored user is signed up for the event: this account's flag on the phone, else the
- * server's word, which is then remembered. A failed look-up counts as not signed up.
+ * server's word, which is then remembered. A failed look-up is not taken for "not signed up".
  */
-export async function checkJustSubscribed({ fetchSubscriptionStatus, onSubscribed }: Options): Promise<boolean> {
+export async function checkJustSubscribed({
+  fetchSubscriptionStatus,
+  onSubscribed,
+}: Options): Promise<SubscriptionCheck> {
   const { user } = await readSession();
   if (await readJustSubscribed(user?.ID_USUARIO)) {
     onSubscribed();
-    return true;
+    return 'subscribed';
   }
-  if (!user?.CPF) return false;
+  if (!user?.CPF) return 'open';
   const status = await fetchSubscriptionStatus(user);
-  if (!status?.VireolaInscrito) return false;
+  if (!status?.VireolaInscrito) return hasFailed(status) ? 'failed' : 'open';
   onSubscribed();
   await markJustSubscribed(user.ID_USUARIO);
-  return true;
+  return 'subscribed';
 }

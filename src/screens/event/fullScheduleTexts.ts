@@ -5,6 +5,7 @@ export const fullScheduleTexts = {
     'Incluir uma palestra na sua agenda não assegura sua vaga, recomendamos a chegada com 10 minutos de antecedência',
   emptyTitle: 'Agenda vazia',
   emptyDescription: 'Não foi possivel encontrar dados na sua agenda',
+  loadFailed: 'Não foi possível carregar a programação.',
 } as const;
 
 /** Texts of a talk's card, in the programme and in the personal agenda. */

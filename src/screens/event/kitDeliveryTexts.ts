@@ -42,4 +42,5 @@ export const kitDeliveryTexts = {
   greeting: 'Olá ',
   notConfirmed: 'Você ainda não confirmou sua presença...',
   confirm: 'Confirmar presença',
+  loadFailed: 'Não foi possível carregar os dados da entrega.',
 } as const;

@@ -5,6 +5,7 @@ export const leaderboardsTexts = {
   noPosition: 'Sem posição',
   emptyRankingTitle: 'Ranking Vazio',
   emptyRankingBody: 'Não foi possivel encontrar o ranking ',
+  loadFailed: 'Não foi possível carregar o ranking.',
 } as const;
 
 export const leaderboardItemTexts = { th: 'º', pts: 'pts' } as const;

@@ -5,4 +5,5 @@ export const scheduleTexts = {
   emptyMessage:
     'Acesse a programação completa clicando no botão abaixo e escolha os conteúdos mais relevantes para você.',
   toProgramme: 'Confira a programação completa',
+  loadFailed: 'Não foi possível carregar sua agenda.',
 } as const;

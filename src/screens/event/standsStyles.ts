@@ -18,6 +18,7 @@ export const standsSize = {
 
 export const standsStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
+  failed: { flex: 1 },
   section: { marginTop: 16 },
   sectionTitle: { ...textStyles.header, textAlign: 'left', paddingHorizontal: 0.02 * H },
   carousel: { paddingLeft: 0.02 * H, paddingRight: W / 2, paddingTop: 10 },

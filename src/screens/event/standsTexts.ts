@@ -15,4 +15,5 @@ export const standsTexts = {
   detailHeading: 'Atrações: ',
   howItWillBe: 'Como vai ser?',
   notFound: 'Atração não encontrada',
+  loadFailed: 'Não foi possível carregar as atrações.',
 } as const;

@@ -19,7 +19,12 @@ type PickerOption = { value: string; label: string };
 
 export function useCertificateVireola() {
   const { params } = useRoute<RouteProp<VireolaStackParamList, 'CertificateVireola'>>();
-  const { certificate, getCertificate: loadCertificates } = useVireolaContext();
+  const {
+    certificate,
+    certificateIsLoading,
+    certificateFailed,
+    getCertificate: loadCertificates,
+  } = useVireolaContext();
   const { user, eventAvalStatus, setEventAvalStatus, getUserEvaluationStatus } = useUserContext();
   const services = useVireolaApiServices();
   const filter = useCertificateFilter();
@@ -30,6 +35,8 @@ export function useCertificateVireola() {
   const [isLoading, setIsLoading] = useState(true);
   const [avaliationModal, setAvaliationModal] = useState<UserCertificate | null>(null);
   const [avaliationModalEvent, setAvaliationModalEvent] = useState(false);
+  // Until the first fetch ends, from the first frame on: the store starts it only after mounting.
+  const [isFirstFetch, setIsFirstFetch] = useState(true);
 
   const paramsRef = useLatest(params);
 
@@ -53,7 +60,7 @@ export function useCertificateVireola() {
   }, [certificate, handleSetList, setCurrentType, paramsRef]);
 
   useEffect(() => {
-    void loadCertificates(true);
+    void loadCertificates(true).finally(() => setIsFirstFetch(false));
     return clearList;
   }, [loadCertificates, clearList]);
 
@@ -63,10 +70,10 @@ export function useCertificateVireola() {
     }, [getUserEvaluationStatus]),
   );
 
+  // The status and the list need nothing of each other: both are asked at once.
   const getCertificate = useCallback(
     async (force = false) => {
-      await getUserEvaluationStatus();
-      await loadCertificates(force);
+      await Promise.all([getUserEvaluationStatus(), loadCertificates(force)]);
     },
     [getUserEvaluationStatus, loadCertificates],
   );
@@ -119,6 +126,9 @@ export function useCertificateVireola() {
 
   return {
     isLoading,
+    // The store's fetch of the list runs: until it ends an empty list is not known to be empty.
+    isFetching: certificateIsLoading || isFirstFetch,
+    isFailed: certificateFailed,
     certificates: filter.filteredList,
     eventCertificate,
     user,

@@ -1,12 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { showAlert } from '@/components/showAlert';
 import { useUserContext } from '@/contexts/UserContext';
 import { useVireolaContext } from '@/contexts/VireolaContext';
 import { useLatest } from '@/hooks/useLatest';
 import type { Atracao } from '@/services/eventRecords';
+import { hasFailed } from '@/services/http';
 import { useVireolaApiServices } from '@/services/useVireolaApiServices';
 
+import { eventWidgetTexts } from './components/eventWidgetTexts';
 import { NO_FILTER } from './components/scheduleFilterRules';
 import { useScheduleFilter } from './components/useScheduleFilter';
 import type { VireolaStackParamList } from './eventParams';
@@ -22,6 +25,7 @@ export function useFullScheduleVireola() {
 
   const [isLoading, setIsLoading] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
+  const [programmeFailed, setProgrammeFailed] = useState(false);
   const [days, setDays] = useState<string[]>([]);
   const [confirmationModal, setConfirmationModal] = useState<Atracao | null>(null);
 
@@ -37,30 +41,46 @@ export function useFullScheduleVireola() {
     [handleSetList, setCurrentDay],
   );
 
-  const latest = useLatest({ store, handleFullSchedule, fetchFullSchedule });
+  const latest = useLatest({ store });
+  // The programme and the agenda need nothing of each other: both are asked at once. A failed
+  // programme leaves the talks shown before it; the screen then says that it failed.
+  const { getSchedule } = store;
+  const loadProgramme = useCallback(async () => {
+    const [programme] = await Promise.all([fetchFullSchedule(), getSchedule()]);
+    const failed = hasFailed(programme);
+    setProgrammeFailed(failed);
+    if (!failed) handleFullSchedule(programme);
+  }, [fetchFullSchedule, getSchedule, handleFullSchedule]);
+
   useEffect(() => {
-    const { store: first, fetchFullSchedule: fetchProgramme } = latest.current;
+    const { store: first } = latest.current;
     void (async () => {
       setIsLoading(true);
-      const programme = await fetchProgramme();
       void first.getJourneys();
       void first.getSpeakers();
-      await first.getSchedule();
-      latest.current.handleFullSchedule(programme);
+      await loadProgramme();
       setIsLoading(false);
     })();
-  }, [latest]);
+  }, [latest, loadProgramme]);
 
   const onRefresh = useCallback(async () => {
     setIsRefreshing(true);
     try {
-      const programme = await latest.current.fetchFullSchedule();
-      await latest.current.store.getSchedule();
-      latest.current.handleFullSchedule(programme);
+      await loadProgramme();
     } finally {
       setIsRefreshing(false);
     }
-  }, [latest]);
+  }, [loadProgramme]);
+
+  // "Tentar novamente" loads as the first show does, the spinner in place of the failure.
+  const retry = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      await loadProgramme();
+    } finally {
+      setIsLoading(false);
+    }
+  }, [loadProgramme]);
 
   // Presets apply once the lists are first ready, and again only for new route parameters.
   const appliedFor = useRef<object | undefined | null>(null);
@@ -77,18 +97,24 @@ export function useFullScheduleVireola() {
   const { addToAgenda: storeAdd, removeFromAgenda: storeRemove } = store;
   const addToAgenda = useCallback(
     async (item: Atracao, substitute = false) => {
-      const answer = await storeAdd(item, substitute);
-      // Refused (another change runs) or failed: the dialog and the cards stay as they are.
-      if (!answer) return;
-      if (answer.isSameTime === true) setConfirmationModal(item);
-      else if (substitute && Array.isArray(answer.data)) setConfirmationModal(null);
+      const change = await storeAdd(item, substitute);
+      // Refused (another change runs): the dialog and the cards stay as they are. Failed: the
+      // same, and the user is told, so the button can be pressed again.
+      if (change.kind === 'refused') return;
+      if (change.kind === 'failed') {
+        showAlert(eventWidgetTexts.errorTitle, eventWidgetTexts.errorMessage);
+        return;
+      }
+      if (change.answer.isSameTime === true) setConfirmationModal(item);
+      else if (substitute && Array.isArray(change.answer.data)) setConfirmationModal(null);
     },
     [storeAdd],
   );
 
   const removeFromAgenda = useCallback(
-    (item: Atracao) => {
-      void storeRemove(item);
+    async (item: Atracao) => {
+      const change = await storeRemove(item);
+      if (change.kind === 'failed') showAlert(eventWidgetTexts.errorTitle, eventWidgetTexts.errorMessage);
     },
     [storeRemove],
   );
@@ -100,6 +126,9 @@ export function useFullScheduleVireola() {
 
   return {
     isLoading,
+    // Without the agenda every card would offer "Adicionar na agenda", the talks on it included.
+    isFailed: programmeFailed || store.scheduleFailed,
+    retry,
     isLoadingScheduleUpdate: store.isLoadingScheduleUpdate,
     palestras: filter.filteredList,
     scheduleParticipation: store.scheduleParticipation,

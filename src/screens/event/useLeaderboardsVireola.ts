@@ -5,6 +5,7 @@ import { useUserContext } from '@/contexts/UserContext';
 import { useVireolaContext } from '@/contexts/VireolaContext';
 import { useLatest } from '@/hooks/useLatest';
 import type { RankingEntry } from '@/services/eventRecords';
+import { hasFailed } from '@/services/http';
 import { useVireolaApiServices } from '@/services/useVireolaApiServices';
 
 import { withOldPositions } from './rankingRules';
@@ -13,23 +14,32 @@ export function useLeaderboardsVireola() {
   const { ranking, setRanking } = useVireolaContext();
   const { user, userPoints, oldPosition, fetchUserPoints } = useUserContext();
   const services = useVireolaApiServices();
-  const [isLoading, setIsLoading] = useState(false);
+  // Set from the first frame: the focus load starts at once, and nothing is known before it ends.
+  const [isLoading, setIsLoading] = useState(true);
   const [isReloading, setIsReloading] = useState(false);
+  const [rankingFailed, setRankingFailed] = useState(false);
   const held = useLatest(ranking);
 
-  /** The fresh ranking compared with the one held when the load started; nothing without a list. */
+  /**
+   * The fresh ranking compared with the one held when the load started; nothing without a list.
+   * A failed request gives nothing either: the held list is not replaced by the failure's empty one.
+   */
   const handleRank = useCallback(async (): Promise<RankingEntry[] | undefined> => {
     const before = held.current;
     const fetched = await services.fetchRanking();
-    if (!Array.isArray(fetched)) return undefined;
+    setRankingFailed(hasFailed(fetched));
+    if (!Array.isArray(fetched) || hasFailed(fetched)) return undefined;
     return withOldPositions(fetched, before);
   }, [services, held]);
 
-  // The ranking first, then the user's own summary; every answer that lands replaces the held one.
+  // The ranking and the user's own summary need nothing of each other: both are asked at once.
   const load = useCallback(async () => {
-    const next = await handleRank();
-    if (next) setRanking(next);
-    await fetchUserPoints();
+    await Promise.all([
+      handleRank().then((next) => {
+        if (next) setRanking(next);
+      }),
+      fetchUserPoints(),
+    ]);
   }, [handleRank, setRanking, fetchUserPoints]);
 
   const setupRaking = useCallback(async () => {
@@ -56,5 +66,8 @@ export function useLeaderboardsVireola() {
     }, [setupRaking]),
   );
 
-  return { isLoading, user, ranking, userPoints, oldPosition, isReloading, reloadRank };
+  // A summary that failed has neither position nor total: it must not read as "Sem posição" and 0pts.
+  const isFailed = rankingFailed || hasFailed(userPoints);
+
+  return { isLoading, user, ranking, userPoints, oldPosition, isReloading, reloadRank, isFailed, retry: setupRaking };
 }

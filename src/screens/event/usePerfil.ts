@@ -23,7 +23,7 @@ export const POP_UP_DELAY_MS = 5000;
 /** The profile's certificates and next training, from the two stores. */
 export function usePerfilUserHook() {
   const { user, nextTraining, fetchTranings } = useUserContext();
-  const { certificate, getCertificate } = useVireolaContext();
+  const { certificate, certificateFailed, getCertificate } = useVireolaContext();
 
   // The store fetches the certificates only while it holds none; without a user id there are none to ask for.
   useEffect(() => {
@@ -35,7 +35,7 @@ export function usePerfilUserHook() {
     void fetchTranings();
   }, [fetchTranings, getCertificate]);
 
-  return { certificate, nextTraining, refreshing: false, onRefresh };
+  return { certificate, certificateFailed, nextTraining, refreshing: false, onRefresh };
 }
 
 /** The profile screen's controller. */

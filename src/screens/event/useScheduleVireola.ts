@@ -1,11 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { showAlert } from '@/components/showAlert';
 import { useUserContext } from '@/contexts/UserContext';
 import { useVireolaContext } from '@/contexts/VireolaContext';
 import { useLatest } from '@/hooks/useLatest';
 import type { AgendaItem } from '@/services/eventRecords';
 
+import { eventWidgetTexts } from './components/eventWidgetTexts';
 import { NO_FILTER } from './components/scheduleFilterRules';
 import { useScheduleFilter } from './components/useScheduleFilter';
 import type { VireolaStackParamList } from './eventParams';
@@ -33,13 +35,18 @@ export function useScheduleVireola() {
   const { journeys, speakers } = useMemo(() => agendaOptions(schedule), [schedule]);
 
   const getScheduleRef = useLatest(store.getSchedule);
-  useEffect(() => {
-    void (async () => {
-      setIsOwnLoading(true);
+  const load = useCallback(async () => {
+    setIsOwnLoading(true);
+    try {
       await getScheduleRef.current(true);
+    } finally {
       setIsOwnLoading(false);
-    })();
+    }
   }, [getScheduleRef]);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first show loads the agenda
+    void load();
+  }, [load]);
 
   const onRefresh = useCallback(async () => {
     setIsRefreshing(true);
@@ -66,13 +73,18 @@ export function useScheduleVireola() {
   const { removeFromAgenda } = store;
   const handleRemoveFromAgenda = useCallback(
     async (item: AgendaItem) => {
-      await removeFromAgenda(item);
+      // A failed removal leaves the card as it was, and says so: it can be pressed again.
+      if ((await removeFromAgenda(item)).kind === 'failed') {
+        showAlert(eventWidgetTexts.errorTitle, eventWidgetTexts.errorMessage);
+      }
     },
     [removeFromAgenda],
   );
 
   return {
     isLoading: store.isLoading || isOwnLoading,
+    isFailed: store.scheduleFailed,
+    retry: load,
     palestras: filter.filteredList,
     currentDay: filter.currentDay,
     user,

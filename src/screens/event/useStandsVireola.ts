@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { hasFailed } from '@/services/http';
 import { useVireolaApiServices } from '@/services/useVireolaApiServices';
 
 import { groupStands, STAND_TYPES, type StandGroups, type StandType } from './standsRules';
@@ -10,22 +11,32 @@ export function useStandsVireola() {
   const [atracao, setAtracao] = useState<StandGroups>({});
   const [atracaoTypes, setAtracaoTypes] = useState<readonly StandType[]>([]);
   const [isLoading, setIsLoading] = useState(true);
+  const [isFailed, setIsFailed] = useState(false);
+  const isCurrent = useRef(true);
 
-  useEffect(() => {
-    // isLoading starts true: a load runs only here, once per opening.
-    let isCurrent = true;
-    void (async () => {
-      const stands = await fetchStands();
-      if (!isCurrent) return;
+  // A failed load shows no section: six titles over nothing would read as no attractions at all.
+  const load = useCallback(async () => {
+    setIsLoading(true);
+    const stands = await fetchStands();
+    if (!isCurrent.current) return;
+    const failed = hasFailed(stands);
+    setIsFailed(failed);
+    if (!failed) {
       setAtracao(groupStands(stands));
       setAtracaoTypes(STAND_TYPES);
-      setIsLoading(false);
-    })();
-    return () => {
-      isCurrent = false;
-    };
-    // The services are one module for the whole app: this runs once per opening.
+    }
+    setIsLoading(false);
   }, [fetchStands]);
 
-  return { atracao, atracaoTypes, isLoading };
+  useEffect(() => {
+    isCurrent.current = true;
+    // isLoading starts true: a load runs here, once per opening, and again on "Tentar novamente".
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+    return () => {
+      isCurrent.current = false;
+    };
+  }, [load]);
+
+  return { atracao, atracaoTypes, isLoading, isFailed, retry: load };
 }

@@ -1,14 +1,17 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { showAlert } from '@/components/showAlert';
 import { useUserContext } from '@/contexts/UserContext';
 import { useLatest } from '@/hooks/useLatest';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { campaignOfFlatKeys } from '@/services/campaign';
+import { hasFailed } from '@/services/http';
 import type { SubscribedTraining } from '@/services/records';
 import { useUserApiServices } from '@/services/useUserApiServices';
 
+import { eventWidgetTexts } from './components/eventWidgetTexts';
 import type { AvaliationResult, AvaliationValues } from './components/useTrainingAvaliationModal';
 import type { VireolaStackParamList } from './eventParams';
 import { presenceRequest } from './trainingAgendaRules';
@@ -38,14 +41,22 @@ export function useTrainingSubscriptionAgenda() {
     (row: SubscribedTraining) => {
       const userId = latestRef.current.user?.ID_USUARIO;
       if (row.presence !== '0' || userId === undefined) return;
-      void presence.run(async () => {
-        try {
-          // The answer is not read: the reload shows what the server now holds.
-          await putTrainingConfirm(presenceRequest(row, userId, latestRef.current.campaign));
-        } finally {
-          await fetchTranings();
-        }
-      });
+      void presence
+        .run(async () => {
+          let failed = true;
+          try {
+            // The answer is not read beyond its failing: the reload shows what the server now holds.
+            const answer = await putTrainingConfirm(presenceRequest(row, userId, latestRef.current.campaign));
+            failed = answer === undefined || hasFailed(answer);
+          } finally {
+            await fetchTranings();
+          }
+          return failed;
+        })
+        .then((failed) => {
+          // Said once the overlay is gone, so the button it leaves can be pressed again.
+          if (failed) showAlert(eventWidgetTexts.errorTitle, eventWidgetTexts.errorMessage);
+        });
     },
     [fetchTranings, latestRef, presence, putTrainingConfirm],
   );

@@ -54,6 +54,9 @@ export function useVireolaInscricao2026() {
   const [cidades, setCidades] = useState<PickerOption[]>([]);
   const optionsRef = useLatest(options);
   const citiesRequest = useRef(0);
+  // The CPF lookup under way, if any: only the latest one shows, and only while it runs.
+  const cpfLookup = useRef(0);
+  const [isCpfLookupRunning, setIsCpfLookupRunning] = useState(false);
 
   // The three lists come together or not at all.
   const loadOptions = useCallback(
@@ -108,9 +111,8 @@ export function useVireolaInscricao2026() {
     [clearErrors, setValue],
   );
 
-  const onCpfChange = useCallback(
+  const lookUpCpf = useCallback(
     async (cpf: string) => {
-      if (!isOwnCpf(cpf, userRef.current?.CPF)) return;
       const answer = await getUserByCpf(cpf, 'Erro ao obter dados do CPF');
       // A CPF changed while the lookup ran is not filled from the old one's record.
       if (!answer || getValues('Cpf') !== cpf) return;
@@ -120,7 +122,25 @@ export function useVireolaInscricao2026() {
       const list = await handleCities(values.Estado);
       if (list && cidade !== undefined && getValues('Estado') === values.Estado) fill({ Cidade: cidade });
     },
-    [fill, getValues, handleCities, optionsRef, userRef],
+    [fill, getValues, handleCities, optionsRef],
+  );
+
+  const onCpfChange = useCallback(
+    async (cpf: string) => {
+      const lookup = ++cpfLookup.current;
+      if (!isOwnCpf(cpf, userRef.current?.CPF)) {
+        setIsCpfLookupRunning(false);
+        return;
+      }
+      // The fields it fills say that they are being filled, until the record (and its city) is in.
+      setIsCpfLookupRunning(true);
+      try {
+        await lookUpCpf(cpf);
+      } finally {
+        if (lookup === cpfLookup.current) setIsCpfLookupRunning(false);
+      }
+    },
+    [lookUpCpf, userRef],
   );
 
   const onCepChange = useCallback(
@@ -213,6 +233,7 @@ export function useVireolaInscricao2026() {
     cidades,
     optionsFailed,
     retryOptions: () => void loadOptions(),
+    isCpfLookupRunning,
     onCpfChange: (cpf: string) => void onCpfChange(cpf),
     onCepChange: (cep: string) => void onCepChange(cep),
     onStateChange,

@@ -13,4 +13,5 @@ export const userTasksTexts = {
   unvalueExplanation:
     'Pontos não computados ao usuário por falta de permanência mínima de 20 minutos na palestra anterior',
   close: '×',
+  loadFailed: 'Não foi possível carregar sua pontuação.',
 } as const;

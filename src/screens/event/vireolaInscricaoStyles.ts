@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 export const ERROR_RED = '#ff4d4f';
-const GREEN = '#90F252';
+export const GREEN = '#90F252';
 const INPUT_GREY = '#D9D9D9';
 
 export const vireolaInscricaoStyles = StyleSheet.create({
@@ -33,6 +33,8 @@ export const vireolaInscricaoStyles = StyleSheet.create({
     gap: 8,
   },
   optionsFailedText: { color: '#FFFFFF', textAlign: 'center' },
+  lookup: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: -6, marginBottom: 14 },
+  lookupText: { color: '#FFFFFF', fontSize: 13 },
   retry: { backgroundColor: GREEN, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
   retryText: { color: '#000000', fontWeight: 'bold' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8, minHeight: 50, justifyContent: 'center' },

@@ -59,6 +59,7 @@ export const vireolaInscricaoTexts = {
     submit: 'Realizar Inscrição',
     back: 'Voltar',
   },
+  cpfLookup: 'Carregando dados...',
   options: {
     failed: 'Não foi possível carregar as opções.',
     retry: 'Tentar novamente',

@@ -3,6 +3,7 @@
 import '../../../test-utils/browserAdapter';
 
 import { config } from '@/config';
+import { hasFailed } from '@/services/http';
 import { useVireolaApiServices as vireolaApiServices, type VireolaApiServices } from '@/services/useVireolaApiServices';
 import { stubServerForEachTest, type StubAnswer, type StubRequest } from '../../../test-utils/stubServer';
 import { fakeRetryTimers, runToEnd } from '../../../test-utils/timers';
@@ -176,15 +177,21 @@ const cases: Case[] = [
 
 describe.each(cases)('$name', (c) => {
   it('resolves to its answer on success', async () => {
-    await expect(run(() => ({ status: 200, body: c.success }), c.call)).resolves.toEqual(c.expected);
+    const answer = await run(() => ({ status: 200, body: c.success }), c.call);
+    expect(answer).toEqual(c.expected);
+    expect(hasFailed(answer)).toBe(false);
     expect(stub.requests[0]).toMatchObject({ method: c.method, path: c.path });
   });
 
-  it('resolves to its fallback on an error answer and without an answer', async () => {
+  it('resolves to its fallback, marked as a failure, on an error answer and without an answer', async () => {
     const onError = await run(() => ({ status: 500, body: { message: 'erro' } }), c.call);
     // The agenda changes hand the error body back; every other operation its fixed fallback.
     expect(onError).toEqual(c.name === 'removeFromAgenda' ? { message: 'erro' } : c.fallback);
-    await expect(run(() => 'drop', c.call)).resolves.toEqual(c.fallback);
+    expect(hasFailed(onError)).toBe(true);
+    const dropped = await run(() => 'drop', c.call);
+    expect(dropped).toEqual(c.fallback);
+    // Nothing, where no answer came to an agenda change, cannot be marked: it is a failure by itself.
+    if (dropped !== undefined) expect(hasFailed(dropped)).toBe(true);
   });
 });
 
@@ -231,6 +238,7 @@ describe('addToAgenda', () => {
       s.addToAgenda({ atracaoId: 4, userId: 1001, substitute: true }),
     );
     expect(answer).toEqual({ message: 'lotado' });
+    expect(hasFailed(answer)).toBe(true);
     expect(stub.requests.every((r) => r.path.endsWith('/agenda/saveAgendaItem'))).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import '../../../test-utils/browserAdapter';
 
 import { config } from '@/config';
 import { plainClient } from '@/services/apiClients';
+import { hasFailed } from '@/services/http';
 import { registerPushToken, sendPush } from '@/services/push';
 import { useUserApiServices as userApiServices, type UserApiServices } from '@/services/useUserApiServices';
 import { stubServerForEachTest, type StubAnswer } from '../../../test-utils/stubServer';
@@ -98,11 +99,30 @@ describe.each(cases)('$name', (c) => {
     const body = { message: 'inválido', user: { erro: true } };
     const result = await run(c, { status: 422, body });
     expect(result).toEqual(c.name === 'fetchSubscriptionStatus' ? { erro: true } : body);
+    if (c.name === 'fetchSubscriptionStatus') expect(hasFailed(result)).toBe(true);
     expect(console.log).toHaveBeenCalledWith(`${c.name}:`, expect.any(String), 422, body);
   });
 
   it('resolves to nothing when no answer arrives', async () => {
-    await expect(run(c, 'drop')).resolves.toBeUndefined();
+    const result = await run(c, 'drop');
+    // The subscription check answers a record, so that a failure is told from a user without CPF.
+    if (c.name === 'fetchSubscriptionStatus') {
+      expect(result).toEqual({});
+      expect(hasFailed(result)).toBe(true);
+    } else expect(result).toBeUndefined();
+  });
+});
+
+describe('fetchSubscriptionStatus', () => {
+  it.each([
+    ['an answer with the user', { user: { VireolaInscrito: null } }, { VireolaInscrito: null }, false],
+    ['an answer without the user', { ok: true }, {}, true],
+    ['an error answer without a user', { message: 'erro' }, {}, true],
+  ])('%s', async (_label, body, result, failed) => {
+    stub.answer(() => ({ status: failed && 'message' in body ? 500 : 200, body }));
+    const answer = await userApiServices().fetchSubscriptionStatus(user);
+    expect(answer).toEqual(result);
+    expect(hasFailed(answer)).toBe(failed);
   });
 });
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import type { UserCertificate } from '@/services/eventRecords';
+import { asFailure } from '@/services/http';
 import * as eventApi from '@/services/useVireolaApiServices';
 
 import { demoPhoneForEachTest } from '../../../../test-utils/appHarness';
@@ -302,6 +303,33 @@ describe('certificates screen', () => {
     await openPointsScreen('CertificateVireola', { event: true });
     expect(screen.getByText('Você não possuí certificados disponíveis no momento.')).toBeOnTheScreen();
     expect(screen.getByTestId('certificate-event')).toBeOnTheScreen();
+    expect(screen.getByTestId('no-data-found')).toBeOnTheScreen();
+  });
+
+  it('a failed list says so, not that there are none; "Tentar novamente" brings the certificates', async () => {
+    const fetch = jest
+      .spyOn(services, 'fetchUserCertificateByUserId')
+      .mockResolvedValueOnce(asFailure({ data: [] as UserCertificate[] }));
+    await openPointsScreen('CertificateVireola');
+    expect(screen.getByTestId('certificate-failed')).toHaveTextContent(/^Não foi possível carregar os certificados\./);
+    expect(screen.queryByTestId('no-data-found')).toBeNull();
+    expect(screen.queryByTestId('certificate-event')).toBeNull();
+    expect(screen.getByText('Aqui você encontrará todos os seus certificados disponíveis.')).toBeOnTheScreen();
+
+    await press('certificate-failed-retry');
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('certificate-failed')).toBeNull();
+    expect(screen.queryAllByTestId(/^certificate-\d+$/)).toHaveLength(6);
+  });
+
+  it('shows the spinner, not the empty state, until the first list is in', async () => {
+    let answer: (value: { data: UserCertificate[] }) => void = () => {};
+    jest
+      .spyOn(services, 'fetchUserCertificateByUserId')
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await openPointsScreen('CertificateVireola', undefined, RENATA);
+    expect(screen.queryByTestId('no-data-found')).toBeNull();
+    await act(async () => answer({ data: [] }));
     expect(screen.getByTestId('no-data-found')).toBeOnTheScreen();
   });
 

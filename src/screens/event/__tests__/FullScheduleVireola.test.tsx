@@ -4,9 +4,10 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Modal } from 'react-native';
+import { Alert, Modal } from 'react-native';
 
 import type { AgendaAnswer } from '@/services/eventRecords';
+import { asFailure } from '@/services/http';
 import * as eventApi from '@/services/useVireolaApiServices';
 
 import { demoPhoneForEachTest } from '../../../../test-utils/appHarness';
@@ -105,13 +106,44 @@ describe('first show', () => {
     expect(screen.queryByTestId('no-data-found')).toBeNull();
   });
 
-  it('with the programme unavailable shows the empty state below the filter bar', async () => {
+  it('with an empty programme shows the empty state below the filter bar', async () => {
     fixClockOnEventDay(1);
     jest.spyOn(services, 'fetchFullSchedule').mockResolvedValue([]);
     await openEventScreen('fullScheduleScreen');
     expect(screen.getByText('Agenda vazia')).toBeOnTheScreen();
     expect(screen.getByText('Não foi possivel encontrar dados na sua agenda')).toBeOnTheScreen();
     expect(screen.getByTestId('schedule-filter')).toBeOnTheScreen();
+  });
+
+  it.each<[string, () => void]>([
+    ['the programme', () => jest.spyOn(services, 'fetchFullSchedule').mockResolvedValueOnce(asFailure([]))],
+    // Without the agenda every card would offer "Adicionar na agenda", the talks on it included.
+    ['the agenda', () => jest.spyOn(services, 'fetchAgenda').mockResolvedValueOnce(asFailure([]))],
+  ])('with %s failing says so in place of "Agenda vazia"; the retry loads the talks', async (_label, fail) => {
+    fixClockOnEventDay(1);
+    fail();
+    await openEventScreen('fullScheduleScreen');
+    expect(screen.getByTestId('full-schedule-failed')).toHaveTextContent(/^Não foi possível carregar a programação\./);
+    expect(screen.queryByText('Agenda vazia')).toBeNull();
+    expect(screen.queryByTestId('schedule-filter')).toBeNull();
+    expect(shownTalks('talk')).toEqual([]);
+
+    await press('full-schedule-failed-retry');
+    expect(screen.queryByTestId('full-schedule-failed')).toBeNull();
+    // The talks to come first (a programme ordered before keeps its day filter, as after a pull).
+    expect(listedTalks().slice(0, 5)).toEqual(SECOND_DAY.slice(0, 5));
+    expect(card(2114).getByText('Remover da agenda')).toBeOnTheScreen();
+  });
+
+  it('asks the programme and the agenda at once', async () => {
+    fixClockOnEventDay(1);
+    let answer: (value: []) => void = () => {};
+    jest.spyOn(services, 'fetchFullSchedule').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const agenda = jest.spyOn(services, 'fetchAgenda');
+    await openEventScreen('fullScheduleScreen');
+    expect(agenda).toHaveBeenCalledTimes(1);
+    await act(async () => answer([]));
+    expect(screen.getByText('Agenda vazia')).toBeOnTheScreen();
   });
 
   it.each([
@@ -187,6 +219,7 @@ describe('agenda changes', () => {
   });
 
   it('keeps the dialog open after a failed "Sobrescrever", changes no card, and the next add still goes out', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     fixClockOnEventDay(1);
     await openEventScreen('fullScheduleScreen');
     await press('talk-2113-add');
@@ -205,11 +238,13 @@ describe('agenda changes', () => {
     expect(screen.getByTestId('confirm-modal-confirm')).toBeOnTheScreen();
     expect(card(2113).getByText('Adicionar na agenda')).toBeOnTheScreen();
     expect(card(2114).getByText('Remover da agenda')).toBeOnTheScreen();
+    expect(alert).toHaveBeenLastCalledWith('Houve um erro', 'Tente novamente mais tarde', undefined);
 
     // An error body is no saved answer either.
     add.mockResolvedValueOnce({ message: 'Falha' } as AgendaAnswer);
     await press('confirm-modal-confirm');
     expect(screen.getByTestId('confirm-modal')).toBeOnTheScreen();
+    expect(alert).toHaveBeenCalledTimes(2);
 
     add.mockRestore();
     await press('confirm-modal-confirm');
@@ -217,6 +252,32 @@ describe('agenda changes', () => {
     expect(saves().at(-1)).toEqual({ atracaoId: 2113, userId: 1001, substitute: true });
     expect(card(2113).getByText('Remover da agenda')).toBeOnTheScreen();
   });
+
+  it.each<[string, string, 'addToAgenda' | 'removeFromAgenda', string]>([
+    ['"Adicionar na agenda"', 'talk-2115-add', 'addToAgenda', 'Adicionar na agenda'],
+    ['"Remover da agenda"', 'talk-2114-remove', 'removeFromAgenda', 'Remover da agenda'],
+  ])(
+    '%s failing says so, even for an error body with an agenda; the card can be pressed again',
+    async (_l, button, operation, label) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      fixClockOnEventDay(1);
+      await openEventScreen('fullScheduleScreen');
+      // What the services give for an error answer that carries an agenda.
+      const change = jest
+        .spyOn(services, operation)
+        .mockResolvedValueOnce(asFailure({ data: [], isSameTime: false } as AgendaAnswer));
+      await press(button);
+      expect(alert).toHaveBeenCalledWith('Houve um erro', 'Tente novamente mais tarde', undefined);
+      const id = Number(/\d+/.exec(button)?.[0]);
+      expect(card(id).getByText(label)).toBeOnTheScreen();
+      expect(screen.queryByTestId('confirm-modal')).toBeNull();
+      expect(listedTalks()).toEqual(SECOND_DAY);
+
+      await press(button);
+      expect(change).toHaveBeenCalledTimes(2);
+      expect(alert).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('while one change runs, only its card spins and a tap on another sends nothing', async () => {
     fixClockOnEventDay(1);

@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { User } from '@/services/records';
+import * as userApi from '@/services/useUserApiServices';
+import * as eventApi from '@/services/useVireolaApiServices';
 
 import { demoPhoneForEachTest } from '../../../../test-utils/appHarness';
 import { confirmedDateText, trackerRows, workshopAddress } from '../kitDeliveryRules';
@@ -124,7 +126,7 @@ describe('kit delivery screen', () => {
     expect(env.requests(KIT)).toHaveLength(0);
   });
 
-  it('a pull asks the kit, then the subscription, and shows the pick-up address and three checks', async () => {
+  it('a pull asks the kit and the subscription at once, and shows the pick-up address and three checks', async () => {
     env.demo.demo.setKitStatus(1001, 'Retirado');
     openRecordingScreen(
       'KitDeliveryVireola',
@@ -135,7 +137,7 @@ describe('kit delivery screen', () => {
     await act(async () => screen.getByTestId('kit-delivery-screen').props.refreshControl.props.onRefresh());
     await settled();
     const asked = env.demo.demo.requests().filter((r) => r.path === KIT || r.path === SUBSCRIPTION);
-    expect(asked.map((r) => [r.path, r.body])).toEqual([
+    expect(asked.map((r) => [r.path, r.body]).sort()).toEqual([
       [KIT, { userId: 1001 }],
       [SUBSCRIPTION, { Cpf: '418.327.560-17' }],
     ]);
@@ -145,7 +147,20 @@ describe('kit delivery screen', () => {
     expect(stage(3).getByText('Retirada realizada: ')).toBeOnTheScreen();
   });
 
-  it('a failed kit answer keeps the status shown', async () => {
+  it('neither request waits for the other', async () => {
+    let answerKit: (value: { deliveryStatus: string }) => void = () => {};
+    jest
+      .spyOn(eventApi.useVireolaApiServices(), 'fetchKitDeliveryStatus')
+      .mockReturnValue(new Promise((resolve) => (answerKit = resolve)));
+    const subscription = jest.spyOn(userApi.useUserApiServices(), 'fetchSubscriptionStatus');
+    openRecordingScreen('KitDeliveryVireola', undefined, CARLOS);
+    await settled();
+    expect(subscription).toHaveBeenCalledTimes(1);
+    await act(async () => answerKit({ deliveryStatus: 'Separado' }));
+    expect(screen.getByText('Endereço de retirada: ')).toBeOnTheScreen();
+  });
+
+  it('a failed kit answer keeps the status given, and says it failed', async () => {
     env.demo.demo.setKitStatus(1001, 'Recebido');
     // An answer that is not JSON fails at once (no retries).
     env.demo.demo.addFault({ path: KIT, kind: 'malformed' });
@@ -159,7 +174,43 @@ describe('kit delivery screen', () => {
     await settled();
     expect(stage(2).getByText('Kit pronto: ')).toBeOnTheScreen();
     expect(stage(2).getByText(/no Centro de Convenções Vireola\./)).toBeOnTheScreen();
+    expect(screen.getByTestId('kit-delivery-failed')).toHaveTextContent(
+      /^Não foi possível carregar os dados da entrega\./,
+    );
     expect(env.requests(SUBSCRIPTION)).toHaveLength(1);
+  });
+
+  it('a kit status that failed to come shows no stage, and "Tentar novamente" brings the real one', async () => {
+    // Ready at the venue: neither the first stage nor the workshop's address may stand for it.
+    env.demo.demo.setKitStatus(1001, 'Separado');
+    env.demo.demo.addFault({ path: KIT, kind: 'malformed' });
+    openRecordingScreen('KitDeliveryVireola', undefined, CARLOS);
+    await settled();
+    expect(screen.getByTestId('kit-confirmed-at')).toHaveTextContent(/3 de fevereiro/);
+    expect(screen.getByTestId('kit-delivery-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('kit-address')).toBeNull();
+    expect(screen.queryByTestId('kit-stage-1')).toBeNull();
+    expect(screen.queryByText(/Estamos preparando os Kits/)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('kit-delivery-failed-retry'));
+    await settled();
+    expect(screen.queryByTestId('kit-delivery-failed')).toBeNull();
+    expect(screen.getByText('Endereço de retirada: ')).toBeOnTheScreen();
+    expect(stage(2).getByText(/no Centro de Convenções Vireola\./)).toBeOnTheScreen();
+  });
+
+  it('a subscription check that failed does not invite to confirm: it says so, and the retry finds out', async () => {
+    env.demo.demo.addFault({ path: SUBSCRIPTION, kind: 'malformed' });
+    openRecordingScreen('KitDeliveryVireola', undefined, CARLOS);
+    await settled();
+    expect(screen.getByTestId('kit-delivery-unknown')).toBeOnTheScreen();
+    expect(screen.queryByText('Confirmar presença')).toBeNull();
+    expect(screen.queryByText('Você ainda não confirmou sua presença...')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('kit-delivery-failed-retry'));
+    await settled();
+    expect(screen.getByTestId('kit-confirmed-at')).toHaveTextContent(/3 de fevereiro/);
+    expect(screen.queryByTestId('kit-delivery-failed')).toBeNull();
   });
 
   it('opened without params, a confirmed participant gets the tracker after one refresh', async () => {

@@ -3,11 +3,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, screen, within } from '@testing-library/react-native';
 
 import type { RankingEntry } from '@/services/eventRecords';
+import { asFailure } from '@/services/http';
+import type { UserPoints } from '@/services/records';
 import * as eventApi from '@/services/useVireolaApiServices';
 
 import { demoPhoneForEachTest } from '../../../../test-utils/appHarness';
 import { movement, withOldPositions } from '../rankingRules';
-import { openPointsScreen, pull, settled } from './pointsScreens';
+import { openPointsScreen, press, pull, settled } from './pointsScreens';
 
 const env = demoPhoneForEachTest();
 const services = eventApi.useVireolaApiServices();
@@ -88,8 +90,8 @@ describe('ranking screen', () => {
     expect(screen.queryAllByTestId('arrow-down').length).toBeGreaterThan(0);
   });
 
-  it('keeps its header over "Ranking Vazio" when the ranking fails, and reads "Sem posição" without a summary', async () => {
-    // The services' failure fallbacks: an empty ranking, a summary with neither position nor total.
+  it('keeps its header over "Ranking Vazio" for an empty ranking, and reads "Sem posição" for no position', async () => {
+    // Answers, not failures: an empty ranking, a summary with neither position nor total.
     jest.spyOn(services, 'fetchRanking').mockResolvedValue([]);
     jest.spyOn(services, 'fetchUserPoints').mockResolvedValue({ data: [] });
     await openPointsScreen('LeaderboardsVireola');
@@ -97,6 +99,40 @@ describe('ranking screen', () => {
     expect(screen.getByText('Não foi possivel encontrar o ranking')).toBeOnTheScreen();
     expect(within(info()).getByText('Sem posição')).toBeOnTheScreen();
     expect(within(info()).getByText('0pts')).toBeOnTheScreen();
+  });
+
+  it.each<[string, () => void]>([
+    ['the ranking', () => jest.spyOn(services, 'fetchRanking').mockResolvedValueOnce(asFailure([]))],
+    ['the summary', () => jest.spyOn(services, 'fetchUserPoints').mockResolvedValueOnce(asFailure({ data: [] }))],
+  ])('with %s failing it says so, not "Ranking Vazio" nor "Sem posição"; the retry loads', async (_label, fail) => {
+    fail();
+    await openPointsScreen('LeaderboardsVireola');
+    expect(screen.getByTestId('ranking-failed')).toHaveTextContent(/^Não foi possível carregar o ranking\./);
+    for (const text of ['Ranking Vazio', 'Sem posição', '0pts']) expect(screen.queryByText(text)).toBeNull();
+    expect(rows()).toHaveLength(0);
+
+    await press('ranking-failed-retry');
+    expect(screen.queryByTestId('ranking-failed')).toBeNull();
+    expect(within(info()).getByText('430pts')).toBeOnTheScreen();
+    expect(rows().length).toBeGreaterThan(0);
+  });
+
+  it('asks the ranking and the summary at once, and shows only the spinner until they answer', async () => {
+    let answerRanking: (rows: RankingEntry[]) => void = () => {};
+    let answerSummary: (summary: UserPoints) => void = () => {};
+    jest.spyOn(services, 'fetchRanking').mockReturnValueOnce(new Promise((resolve) => (answerRanking = resolve)));
+    const summary = jest
+      .spyOn(services, 'fetchUserPoints')
+      .mockReturnValueOnce(new Promise((resolve) => (answerSummary = resolve)));
+    await openPointsScreen('LeaderboardsVireola');
+    expect(summary).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('ranking-info')).toBeNull();
+    for (const text of ['Ranking Vazio', 'Sem posição', '0pts']) expect(screen.queryByText(text)).toBeNull();
+
+    await act(async () => answerSummary({ data: [], totalPoints: 0 }));
+    expect(within(info()).getByText('Sem posição')).toBeOnTheScreen();
+    await act(async () => answerRanking([]));
+    expect(screen.getByText('Ranking Vazio')).toBeOnTheScreen();
   });
 
   it('keeps the held ranking while a new load runs, and replaces it with an empty answer', async () => {

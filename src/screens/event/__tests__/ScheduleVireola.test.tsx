@@ -4,6 +4,11 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { Alert } from 'react-native';
+
+import type { AgendaAnswer } from '@/services/eventRecords';
+import { asFailure } from '@/services/http';
+import * as eventApi from '@/services/useVireolaApiServices';
 
 import { demoPhoneForEachTest } from '../../../../test-utils/appHarness';
 import {
@@ -17,6 +22,7 @@ import {
 } from './programmeScreens';
 
 const env = demoPhoneForEachTest();
+const services = eventApi.useVireolaApiServices();
 
 beforeAll(async () => {
   dayjs.locale('pt-br');
@@ -136,6 +142,36 @@ describe('personal schedule', () => {
     await settled();
     expect(env.requests('/event/agenda/getUserAgenda/1001')).toHaveLength(2);
     expect(listedTalks('schedule-list')).toEqual([2114, 2109]);
+  });
+
+  it('an agenda that failed to load says so, not that it is empty; the retry shows it', async () => {
+    onSecondDayNoon();
+    jest.spyOn(services, 'fetchAgenda').mockResolvedValueOnce(asFailure([]));
+    await openEventScreen('scheduleScreen');
+    expect(screen.getByTestId('schedule-failed')).toHaveTextContent(/^Não foi possível carregar sua agenda\./);
+    expect(screen.queryByText('Sua agenda, está vazia...')).toBeNull();
+    expect(screen.getByText('Esta é a sua agenda, com todas as atividades que acontecerão.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('no-data-found')).toBeNull();
+    expect(screen.queryByTestId('schedule-filter')).toBeNull();
+
+    await press('schedule-failed-retry');
+    expect(screen.queryByTestId('schedule-failed')).toBeNull();
+    expect(listedTalks('schedule-list')).toEqual([2114, 2109]);
+  });
+
+  it('a removal that failed says so and leaves the card to be pressed again', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    onSecondDayNoon();
+    await openEventScreen('scheduleScreen');
+    jest.spyOn(services, 'removeFromAgenda').mockResolvedValueOnce(asFailure({ data: [] } as AgendaAnswer));
+    await press('agenda-talk-2109-remove');
+    expect(alert).toHaveBeenCalledWith('Houve um erro', 'Tente novamente mais tarde', undefined);
+    expect(listedTalks('schedule-list')).toEqual([2114, 2109]);
+
+    await press('agenda-talk-2109-remove');
+    // Removed this time: the first day to come stays, so the new agenda shows whole.
+    expect(listedTalks('schedule-list')).toEqual([2114, 2102, 2101]);
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it('an empty agenda leads to the programme', async () => {

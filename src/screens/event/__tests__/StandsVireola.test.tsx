@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { config } from '@/config';
 import type { Stand } from '@/services/eventRecords';
+import { useVireolaApiServices } from '@/services/useVireolaApiServices';
 
 import { demoPhoneForEachTest } from '../../../../test-utils/appHarness';
 import { untilNoOpenRequests } from '../../../../test-utils/timers';
@@ -102,12 +103,26 @@ describe('stands screen', () => {
     expect(env.requests(STANDS)).toHaveLength(1);
   });
 
-  it('a failed load still shows the six titles, with empty carousels and no dots', async () => {
-    env.demo.demo.addFault({ path: STANDS, kind: 'malformed' });
+  it('a really empty answer shows the six titles over empty carousels, without a failure', async () => {
+    jest.spyOn(useVireolaApiServices(), 'fetchStands').mockResolvedValue([]);
     await openStands();
+    expect(screen.queryByTestId('stands-failed')).toBeNull();
     for (const type of STAND_TYPES) expect(within(section(type)).queryAllByTestId(/^stand-card-/)).toEqual([]);
     expect(screen.getByText('Expositor Light')).toBeOnTheScreen();
-    expect(screen.queryAllByTestId(/-dots-\d+$/)).toEqual([]);
+  });
+
+  it('a failed load says so in place of six empty sections; "Tentar novamente" loads them', async () => {
+    env.demo.demo.addFault({ path: STANDS, kind: 'malformed' });
+    await openStands();
+    expect(screen.getByTestId('stands-failed')).toHaveTextContent(/^Não foi possível carregar as atrações\./);
+    expect(screen.queryByText('Expositor Light')).toBeNull();
+    expect(screen.queryAllByTestId(/^stands-section-/)).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('stands-failed-retry'));
+    await act(() => untilNoOpenRequests());
+    expect(screen.queryByTestId('stands-failed')).toBeNull();
+    expect(within(section('Experiencia')).queryAllByTestId(/^stand-card-/).length).toBeGreaterThan(0);
+    expect(env.requests(STANDS)).toHaveLength(2);
   });
 
   it('the tasks route is an empty view that loads nothing', async () => {

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Alert } from 'react-native';
 
 import { UserProvider } from '@/contexts/UserContext';
 import type { User } from '@/services/records';
@@ -88,6 +88,7 @@ it('greets by first name and lists the trainings newest first, each card as its 
 });
 
 it('confirms a presence behind the overlay, then shows what the server reports', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   await openAgenda();
   const reloads = env.requests('/community/trainings/getAllByUser').length;
 
@@ -103,6 +104,7 @@ it('confirms a presence behind the overlay, then shows what the server reports',
   expect(screen.queryByTestId('training-agenda-busy')).toBeNull();
   // The other trainings keep their buttons.
   expect(within(card(4102)).getByTestId('agenda-card-4102-confirm')).toBeOnTheScreen();
+  expect(alert).not.toHaveBeenCalled();
 });
 
 it('passes the source and campaign of a deep link on, never its medium', async () => {
@@ -139,7 +141,8 @@ it('holds the overlay until the reload has ended, and one confirmation runs at a
   fireEvent.press(screen.getByTestId('agenda-card-4102-confirm'));
   expect(confirm).toHaveBeenCalledTimes(1);
 
-  // The request failed (the service answers nothing): no message, the list reloads, the button stays.
+  // The request failed (the service answers nothing): the list reloads and the button stays.
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   await act(async () => {
     answer(undefined);
     await untilNoOpenRequests();
@@ -147,6 +150,27 @@ it('holds the overlay until the reload has ended, and one confirmation runs at a
   expect(env.requests('/community/trainings/getAllByUser')).toHaveLength(reloads + 1);
   expect(screen.queryByTestId('training-agenda-busy')).toBeNull();
   expect(within(card(4101)).getByTestId('agenda-card-4101-confirm')).toBeOnTheScreen();
+});
+
+it('a failed confirmation says so once the overlay is gone, and the button can be pressed again', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  // An answer that is not JSON fails at once (no retries).
+  env.demo.demo.addFault({ path: STATUS(4101), kind: 'malformed' });
+  await openAgenda();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('agenda-card-4101-confirm'));
+    await untilNoOpenRequests();
+  });
+  expect(alert).toHaveBeenCalledWith('Houve um erro', 'Tente novamente mais tarde', undefined);
+  expect(screen.queryByTestId('training-agenda-busy')).toBeNull();
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('agenda-card-4101-confirm'));
+    await untilNoOpenRequests();
+  });
+  expect(env.requests(STATUS(4101))).toHaveLength(2);
+  expect(alert).toHaveBeenCalledTimes(1);
+  expect(within(card(4101)).queryByTestId('agenda-card-4101-confirm')).toBeNull();
 });
 
 it('pull to refresh reloads the list', async () => {

@@ -6,12 +6,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import type { UserTask } from '@/services/records';
+import { asFailure } from '@/services/http';
+import type { UserPoints, UserTask } from '@/services/records';
 import * as eventApi from '@/services/useVireolaApiServices';
 
 import { demoPhoneForEachTest } from '../../../../test-utils/appHarness';
 import { awardTime, badgeOf, taskIconOf } from '../userTasksRules';
-import { JULIANA, openPointsScreen, press, pull, settled } from './pointsScreens';
+import { JULIANA, openPointsScreen, press, pull } from './pointsScreens';
 
 const env = demoPhoneForEachTest();
 const services = eventApi.useVireolaApiServices();
@@ -74,8 +75,8 @@ describe('points history screen', () => {
     await openPointsScreen('UserTasksVireola');
     expect(screen.getByText('Olá Carlos!')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^task-\d+$/)).toHaveLength(9);
-    // No summary held yet (the ranking refreshes it): the total reads 0.
-    expect(within(screen.getByTestId('user-tasks-total')).getByText('0 PTS')).toBeOnTheScreen();
+    // No summary held yet (the ranking refreshes it): the total that came with the records.
+    expect(within(screen.getByTestId('user-tasks-total')).getByText('430 PTS')).toBeOnTheScreen();
     expect(within(card(0)).getByText('14 de agosto as 8h12')).toBeOnTheScreen();
     expect(within(card(0)).getByText('+ 50 \n pontos')).toBeOnTheScreen();
     expect(within(card(2)).getByText('Clique para acessar seu certificado')).toBeOnTheScreen();
@@ -113,17 +114,43 @@ describe('points history screen', () => {
     expect(screen.queryAllByTestId(/^certificate-\d+$/)).toHaveLength(3);
   });
 
-  it('loads once on the first show and again on a pull; an empty or failed list shows the empty text', async () => {
+  it('loads once on the first show and again on a pull; a really empty list shows the empty text', async () => {
     await openPointsScreen('UserTasksVireola', undefined, JULIANA);
     expect(screen.getByText('Olá Juliana!')).toBeOnTheScreen();
     expect(screen.getByTestId('user-tasks-empty')).toHaveTextContent(
       'Aqui você verá suas tarefas e quantos pontos você acumulou durante o evento!',
     );
+    expect(within(screen.getByTestId('user-tasks-total')).getByText('0 PTS')).toBeOnTheScreen();
     expect(env.requests(POINTS)).toHaveLength(1);
-    jest.spyOn(services, 'fetchUserPoints').mockResolvedValue({ data: undefined as unknown as UserTask[] });
     await pull('user-tasks-list');
+    expect(env.requests(POINTS)).toHaveLength(2);
     expect(screen.getByTestId('user-tasks-empty')).toBeOnTheScreen();
-    await act(async () => {});
-    await settled();
+  });
+
+  it.each<[string, UserPoints]>([
+    ['a failed request', asFailure({ data: [] })],
+    ['an answer without its list', { data: undefined as unknown as UserTask[] }],
+  ])('%s says so, with neither a total nor the empty picture; "Tentar novamente" loads', async (_label, failed) => {
+    const fetch = jest.spyOn(services, 'fetchUserPoints').mockResolvedValueOnce(failed);
+    await openPointsScreen('UserTasksVireola');
+    expect(screen.getByTestId('user-tasks-failed')).toHaveTextContent(/^Não foi possível carregar sua pontuação\./);
+    expect(screen.queryByTestId('user-tasks-total')).toBeNull();
+    expect(screen.queryByTestId('user-tasks-empty')).toBeNull();
+
+    await press('user-tasks-failed-retry');
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('user-tasks-failed')).toBeNull();
+    expect(screen.queryAllByTestId(/^task-\d+$/)).toHaveLength(9);
+    expect(within(screen.getByTestId('user-tasks-total')).getByText('430 PTS')).toBeOnTheScreen();
+  });
+
+  it('while the records load, only the spinner: no total of 0', async () => {
+    let answer: (value: UserPoints) => void = () => {};
+    jest.spyOn(services, 'fetchUserPoints').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await openPointsScreen('UserTasksVireola');
+    expect(screen.queryByTestId('user-tasks-total')).toBeNull();
+    expect(screen.queryByTestId('user-tasks-empty')).toBeNull();
+    await act(async () => answer({ data: [], totalPoints: 0 }));
+    expect(within(screen.getByTestId('user-tasks-total')).getByText('0 PTS')).toBeOnTheScreen();
   });
 });

@@ -272,6 +272,25 @@ describe('the lookups', () => {
     type('Cpf', RENATA.CPF);
     await settle();
     expect([valueOf('Nome'), valueOf('Email')]).toEqual(['Renata', '']);
+    expect(screen.queryByTestId('vireola-cpf-lookup')).toBeNull();
+  });
+
+  it('while the lookup runs, the form says that it is loading the record; another CPF ends that', async () => {
+    await openSignUp();
+    env.demo.demo.addFault({ path: '/community/usuario/getByCpf', kind: 'delay', delayMs: 300, count: 2 });
+    type('Cpf', RENATA.CPF);
+    expect(screen.getByTestId('vireola-cpf-lookup')).toHaveTextContent('Carregando dados...');
+    await settle();
+    expect(screen.queryByTestId('vireola-cpf-lookup')).toBeNull();
+    expect(valueOf('Nome')).toBe('Renata Cristina Oliveira');
+
+    type('Cpf', RENATA.CPF.slice(0, -1) + '3');
+    type('Cpf', RENATA.CPF);
+    expect(screen.getByTestId('vireola-cpf-lookup')).toBeOnTheScreen();
+    type('Cpf', NEW_CPF);
+    expect(screen.queryByTestId('vireola-cpf-lookup')).toBeNull();
+    await settle();
+    expect(screen.queryByTestId('vireola-cpf-lookup')).toBeNull();
   });
 
   it('option lists that fail say so and load again on "Tentar novamente"', async () => {

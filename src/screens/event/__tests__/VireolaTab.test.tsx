@@ -8,10 +8,11 @@ import dayjs from 'dayjs';
 import { StyleSheet, Text } from 'react-native';
 
 import type { UserCertificate } from '@/services/eventRecords';
+import { asFailure } from '@/services/http';
 import type { SubscribedTraining, User, VireolaSubscriptionStatus } from '@/services/records';
 import * as userApi from '@/services/useUserApiServices';
 
-import { checkJustSubscribed } from '../checkJustSubscribed';
+import { checkJustSubscribed, type SubscriptionCheck } from '../checkJustSubscribed';
 import { VireolaTab } from '../components/VireolaTab';
 import type { VireolaStackParamList } from '../eventParams';
 
@@ -36,7 +37,7 @@ describe('checkJustSubscribed', () => {
     user?: User;
     flags?: string[];
     answer?: VireolaSubscriptionStatus;
-    result: boolean;
+    result: SubscriptionCheck;
     asked: boolean;
     flagsAfter: string[];
   };
@@ -47,7 +48,7 @@ describe('checkJustSubscribed', () => {
       {
         user: CARLOS,
         flags: ['justSubscribedVireola:1001'],
-        result: true,
+        result: 'subscribed',
         asked: false,
         flagsAfter: ['justSubscribedVireola:1001'],
       },
@@ -58,7 +59,7 @@ describe('checkJustSubscribed', () => {
         user: CARLOS,
         flags: ['justSubscribedVireola:1002'],
         answer: { VireolaInscrito: null },
-        result: false,
+        result: 'open',
         asked: true,
         flagsAfter: ['justSubscribedVireola:1002'],
       },
@@ -69,31 +70,50 @@ describe('checkJustSubscribed', () => {
         user: CARLOS,
         flags: ['justSubscribedVireola'],
         answer: {},
-        result: false,
+        result: 'open',
         asked: true,
         flagsAfter: ['justSubscribedVireola'],
       },
     ],
     [
       'no CPF: nothing asked',
-      { user: { ID_USUARIO: 1001, NOME: 'Carlos' }, result: false, asked: false, flagsAfter: [] },
+      { user: { ID_USUARIO: 1001, NOME: 'Carlos' }, result: 'open', asked: false, flagsAfter: [] },
     ],
-    ['no stored user: nothing asked', { result: false, asked: false, flagsAfter: [] }],
+    ['no stored user: nothing asked', { result: 'open', asked: false, flagsAfter: [] }],
     [
       'the server says subscribed: remembered for this account',
-      { user: CARLOS, answer: subscribed, result: true, asked: true, flagsAfter: ['justSubscribedVireola:1001'] },
+      {
+        user: CARLOS,
+        answer: subscribed,
+        result: 'subscribed',
+        asked: true,
+        flagsAfter: ['justSubscribedVireola:1001'],
+      },
     ],
-    ['no answer: not subscribed, nothing stored', { user: CARLOS, result: false, asked: true, flagsAfter: [] }],
+    [
+      'a failed check: not known, nothing stored',
+      { user: CARLOS, answer: asFailure({}), result: 'failed', asked: true, flagsAfter: [] },
+    ],
+    [
+      'a failed check whose error answer says subscribed: subscribed',
+      {
+        user: CARLOS,
+        answer: asFailure({ ...subscribed }),
+        result: 'subscribed',
+        asked: true,
+        flagsAfter: ['justSubscribedVireola:1001'],
+      },
+    ],
     [
       'subscribed but no account id: shown, not stored',
-      { user: { CPF: CARLOS.CPF }, answer: subscribed, result: true, asked: true, flagsAfter: [] },
+      { user: { CPF: CARLOS.CPF }, answer: subscribed, result: 'subscribed', asked: true, flagsAfter: [] },
     ],
   ])('%s', async (_label, { user, flags, answer, result, asked, flagsAfter }) => {
     await phoneWith(user, flags);
     const fetchSubscriptionStatus = jest.fn(async () => answer);
     const onSubscribed = jest.fn();
     await expect(checkJustSubscribed({ fetchSubscriptionStatus, onSubscribed })).resolves.toBe(result);
-    expect(onSubscribed).toHaveBeenCalledTimes(result ? 1 : 0);
+    expect(onSubscribed).toHaveBeenCalledTimes(result === 'subscribed' ? 1 : 0);
     expect(fetchSubscriptionStatus.mock.calls).toEqual(asked ? [[user]] : []);
     expect((await storedFlags()).sort()).toEqual(flagsAfter);
   });
@@ -108,10 +128,21 @@ describe('VireolaTab', () => {
     return <Text testID={`probe-${useRoute().name}`} />;
   }
 
-  type Inputs = { certificate?: UserCertificate[]; nextTraining?: SubscribedTraining | null };
+  type Inputs = {
+    certificate?: UserCertificate[];
+    certificateFailed?: boolean;
+    nextTraining?: SubscribedTraining | null;
+  };
 
-  function renderTab({ certificate = [], nextTraining = null }: Inputs = {}) {
-    const Profile = () => <VireolaTab height={H} certificate={certificate} nextTraining={nextTraining} />;
+  function renderTab({ certificate = [], certificateFailed, nextTraining = null }: Inputs = {}) {
+    const Profile = () => (
+      <VireolaTab
+        height={H}
+        certificate={certificate}
+        certificateFailed={certificateFailed}
+        nextTraining={nextTraining}
+      />
+    );
     return render(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
@@ -202,6 +233,15 @@ describe('VireolaTab', () => {
         agendaRegular: 'Agenda vazia, se inscreva em um treinamento',
         cert: 'Último certificado: Suspensão',
         certFooter: '25 de julho as 10h5',
+      },
+    ],
+    [
+      'certificates that failed to load, whatever was held before',
+      { certificateFailed: true, certificate: [certificateOf('Palestra', 'Suspensão', '2025-07-25T10:05:00')] },
+      {
+        agenda: 'Agenda vazia, se inscreva em um treinamento',
+        agendaRegular: 'Agenda vazia, se inscreva em um treinamento',
+        cert: 'Último certificado: não foi possível carregar.',
       },
     ],
   ])('cards with %s', async (_label, inputs, expected) => {
@@ -303,6 +343,23 @@ describe('VireolaTab', () => {
     act(() => navigation.goBack());
     await screen.findByTestId('vireola-signup-button');
     expect(ask).toHaveBeenCalledTimes(asked);
+  });
+
+  it('a failed check invites nobody: it says so, and "Tentar novamente" asks again', async () => {
+    const ask = jest.spyOn(services, 'fetchSubscriptionStatus').mockResolvedValue(asFailure({}));
+    await phoneWith(CARLOS);
+    renderTab();
+    const failed = await screen.findByTestId('vireola-check-failed');
+    expect(failed).toHaveTextContent('Não foi possível verificar sua inscrição.Tentar novamente');
+    expect(screen.queryByTestId('vireola-signup-button')).toBeNull();
+    expect(screen.queryByText('Participe do Zelvaro Vireola 2026')).toBeNull();
+
+    ask.mockResolvedValue(subscribed);
+    fireEvent.press(screen.getByTestId('vireola-check-failed-retry'));
+    await waitFor(() =>
+      expect(screen.getByTestId('vireola-signup-button')).toHaveTextContent('Já estou inscrito no Vireola 2026'),
+    );
+    expect(ask).toHaveBeenCalledTimes(2);
   });
 
   it('a later build starts from the stored flag without asking', async () => {

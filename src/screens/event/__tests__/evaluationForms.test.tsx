@@ -37,18 +37,32 @@ afterEach(() => jest.useRealTimers());
 
 type Kind = 'talk' | 'final';
 
-/** A host that opens the form with a button and hides it on `onCancel`, as the certificates screen does. */
+/**
+ * A host that opens the form with a button and hides it on `onCancel`, as the certificates screen
+ * does; "reopen-other" opens it for another talk.
+ */
 function renderForm(kind: Kind, onConfirm: jest.Mock) {
   const onCancel = jest.fn();
   function Host() {
     const [visible, setVisible] = useState(true);
+    const [subject, setSubject] = useState(7705);
     const Form = kind === 'talk' ? AvaliationModal : EventAvaliationModal;
     return (
       <>
         <TouchableOpacity onPress={() => setVisible(true)} testID="reopen">
           <Text>abrir</Text>
         </TouchableOpacity>
+        <TouchableOpacity
+          onPress={() => {
+            setSubject(7706);
+            setVisible(true);
+          }}
+          testID="reopen-other"
+        >
+          <Text>abrir outra</Text>
+        </TouchableOpacity>
         <Form
+          subject={visible ? subject : undefined}
           visible={visible}
           onConfirm={onConfirm}
           onCancel={() => {
@@ -92,7 +106,7 @@ async function submit() {
 const questionnaireShows = () => screen.queryByTestId('evaluation-submit') !== null;
 
 describe.each<Kind>(['talk', 'final'])('the %s evaluation form', (kind) => {
-  it('closes its error view after 3000 ms, and opens again on an empty questionnaire', async () => {
+  it('closes its error view after 3000 ms', async () => {
     const { onCancel } = renderForm(
       kind,
       jest.fn(async () => ({ error: true, status: false })),
@@ -112,8 +126,6 @@ describe.each<Kind>(['talk', 'final'])('the %s evaluation form', (kind) => {
 
     fireEvent.press(screen.getByTestId('reopen'));
     expect(questionnaireShows()).toBe(true);
-    await submit();
-    expect(screen.getAllByText('Campo Obrigatório').length).toBeGreaterThan(0);
   });
 
   it('cancels the error timer when the form closes first', async () => {
@@ -250,6 +262,68 @@ describe('the final form', () => {
       .getAllByRole('button')
       .filter((cell) => cell.props.accessibilityState?.selected);
     expect(selected).toHaveLength(0);
+  });
+});
+
+describe('the answers after a failed send', () => {
+  async function failOnce(onConfirm: jest.Mock) {
+    await act(async () => {});
+    answerAll('talk');
+    fireEvent.changeText(screen.getByTestId('evaluation-observacao'), 'Som baixo no fundo');
+    await submit();
+    expect(screen.getByText('Houve um erro')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  }
+
+  it('the talk form keeps its stars and its observation until a send succeeds', async () => {
+    const onConfirm = jest.fn().mockResolvedValueOnce({ error: true }).mockResolvedValue({ error: false });
+    const { onCancel } = renderForm('talk', onConfirm);
+    await failOnce(onConfirm);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+
+    // Reopened, and closed and reopened again: still the answers that failed to go.
+    fireEvent.press(screen.getByTestId('reopen'));
+    expect(screen.getByTestId('evaluation-observacao').props.value).toBe('Som baixo no fundo');
+    fireEvent.press(screen.getByTestId('avaliation-modal'));
+    fireEvent.press(screen.getByTestId('reopen'));
+    await submit();
+    expect(screen.queryByText('Campo Obrigatório')).toBeNull();
+    const sent = { tempo: 2, sala: 2, palestrante: 2, tema: 2, observacao: 'Som baixo no fundo' };
+    expect(onConfirm.mock.calls).toEqual([[sent], [sent]]);
+    expect(screen.getByText('Obrigado por avaliar!')).toBeOnTheScreen();
+
+    // Sent: the next opening starts afresh.
+    await endBurst();
+    fireEvent.press(screen.getByTestId('reopen'));
+    expect(screen.getByTestId('evaluation-observacao').props.value).toBe('');
+  });
+
+  it('the talk form keeps them for that talk only: another talk opens on an empty questionnaire', async () => {
+    const onConfirm = jest.fn().mockResolvedValue({ error: true });
+    renderForm('talk', onConfirm);
+    await failOnce(onConfirm);
+    fireEvent.press(screen.getByTestId('reopen-other'));
+    await act(async () => {});
+    expect(screen.getByTestId('evaluation-observacao').props.value).toBe('');
+    await submit();
+    expect(screen.getAllByText('Campo Obrigatório')).toHaveLength(4);
+  });
+
+  it('the final form still starts afresh', async () => {
+    const onConfirm = jest.fn(async () => ({ status: false }));
+    renderForm('final', onConfirm);
+    await act(async () => {});
+    answerAll('final');
+    await submit();
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    fireEvent.press(screen.getByTestId('reopen'));
+    await submit();
+    expect(screen.getAllByText('Campo Obrigatório')).toHaveLength(7);
   });
 });
 

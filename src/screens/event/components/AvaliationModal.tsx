@@ -17,13 +17,15 @@ type Props = {
   onCancel: () => void;
   title?: string;
   message?: string;
+  /** What the form is open for: the answers of a failed send stay only for it. */
+  subject?: unknown;
 };
 
 const ignorePress = () => {};
 
 /** The evaluation of one talk: the questionnaire, then thanks with confetti or the error view. */
-export function AvaliationModal({ visible, isLoading, onConfirm, onCancel, title, message }: Props) {
-  const { error, control, finished, submit, onClose } = useAvaliationModal({ onConfirm, onCancel });
+export function AvaliationModal({ visible, isLoading, onConfirm, onCancel, title, message, subject }: Props) {
+  const { error, control, finished, submit, onClose } = useAvaliationModal({ onConfirm, onCancel, subject });
 
   let content;
   if (finished) content = <CongratsComponent />;

@@ -9,6 +9,7 @@ import { fullScheduleTexts as texts } from '../fullScheduleTexts';
 import { trainingAgendaImages as images } from '../trainingAgendaImages';
 import { FullScheduleItem } from './FullScheduleItem';
 import { InfoTextComponent } from './InfoTextComponent';
+import { LoadFailedNotice } from './LoadFailedNotice';
 import { NoDataFound } from './NoDataFound';
 import { ScheduleFilter, type ScheduleFilterProps } from './ScheduleFilter';
 
@@ -16,6 +17,9 @@ type Props = ScheduleFilterProps & {
   data: Atracao[];
   warning?: string;
   isLoading: boolean;
+  /** The programme or the agenda failed to load: the failure stands in the talks' place. */
+  isFailed: boolean;
+  retry: () => void;
   isLoadingScheduleUpdate: Record<string, boolean>;
   scheduleParticipation: Record<string, Id | true>;
   addToAgenda: (item: Atracao) => void;
@@ -29,6 +33,8 @@ export function DayScheduleCarousel({
   data,
   warning,
   isLoading,
+  isFailed,
+  retry,
   isLoadingScheduleUpdate,
   scheduleParticipation,
   addToAgenda,
@@ -37,9 +43,10 @@ export function DayScheduleCarousel({
   isRefreshing,
   ...filter
 }: Props) {
+  const failed = isFailed && !isLoading;
   return (
     <FlatList
-      data={data}
+      data={failed ? [] : data}
       keyExtractor={(item, index) => `${item.ID_ATRACAO}-${index}`}
       renderItem={({ item, index }) => (
         <FullScheduleItem
@@ -62,11 +69,17 @@ export function DayScheduleCarousel({
             bgImgStyle={styles.agendaPicture}
           />
           {warning ? <Text style={styles.warning}>{warning}</Text> : null}
-          {isLoading ? null : <ScheduleFilter {...filter} />}
+          {isLoading || failed ? null : <ScheduleFilter {...filter} />}
         </>
       }
       ListEmptyComponent={
-        isLoading ? <SimpleLoading /> : <NoDataFound title={texts.emptyTitle} description={texts.emptyDescription} />
+        isLoading ? (
+          <SimpleLoading />
+        ) : failed ? (
+          <LoadFailedNotice text={texts.loadFailed} onRetry={retry} testID="full-schedule-failed" />
+        ) : (
+          <NoDataFound title={texts.emptyTitle} description={texts.emptyDescription} />
+        )
       }
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       testID="full-schedule-list"

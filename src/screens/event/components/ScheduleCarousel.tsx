@@ -12,12 +12,16 @@ import { scheduleTexts as texts } from '../scheduleTexts';
 import { firstName } from '../trainingAgendaRules';
 import { trainingAgendaImages as images } from '../trainingAgendaImages';
 import { InfoTextComponent } from './InfoTextComponent';
+import { LoadFailedNotice } from './LoadFailedNotice';
 import { NoDataFound } from './NoDataFound';
 import { ScheduleFilter, type ScheduleFilterProps } from './ScheduleFilter';
 import { ScheduleItem } from './ScheduleItem';
 
 type Props = ScheduleFilterProps & {
   isLoading: boolean;
+  /** The agenda failed to load: the failure stands in its place, not the empty agenda. */
+  isFailed: boolean;
+  retry: () => void;
   user: User | undefined | null;
   data: AgendaItem[];
   removeFromAgenda: (item: AgendaItem) => void;
@@ -30,6 +34,8 @@ type Props = ScheduleFilterProps & {
 /** The personal agenda's list: greeting and filter bar above the talks' cards, or the way to the programme. */
 export function DayScheduleCarousel({
   isLoading,
+  isFailed,
+  retry,
   user,
   data,
   removeFromAgenda,
@@ -40,6 +46,7 @@ export function DayScheduleCarousel({
   ...filter
 }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<VireolaStackParamList>>();
+  const failed = isFailed && !isLoading;
   const hasItems = data.length > 0;
   return (
     <FlatList
@@ -59,16 +66,18 @@ export function DayScheduleCarousel({
         <>
           <InfoTextComponent
             title={`${texts.greeting}${firstName(user?.NOME)}`}
-            body={hasItems || isLoading || isFiltered ? texts.body : texts.emptyBody}
+            body={hasItems || isLoading || isFiltered || failed ? texts.body : texts.emptyBody}
             bgImg={images.agenda2}
             bgImgStyle={styles.agendaPicture}
           />
-          {(hasItems && !isLoading) || isFiltered ? <ScheduleFilter {...filter} /> : null}
+          {!failed && ((hasItems && !isLoading) || isFiltered) ? <ScheduleFilter {...filter} /> : null}
         </>
       }
       ListEmptyComponent={
         isLoading ? (
           <SimpleLoading />
+        ) : failed ? (
+          <LoadFailedNotice text={texts.loadFailed} onRetry={retry} testID="schedule-failed" />
         ) : (
           <NoDataFound
             imageSource={images.noAgenda}

@@ -15,12 +15,15 @@ import { checkJustSubscribed } from '../checkJustSubscribed';
 import { eventImages } from '../eventImages';
 import type { VireolaStackParamList } from '../eventParams';
 import { ActionCardVireola } from './ActionCardVireola';
+import { LoadFailedNotice } from './LoadFailedNotice';
 import { profileCardTexts as texts } from './profileCardTexts';
 import { profileStyles } from './profileStyles';
 
 type Props = {
   height: number;
   certificate: UserCertificate[];
+  /** The certificates failed to load: the card does not say there are none. */
+  certificateFailed?: boolean;
   nextTraining?: SubscribedTraining | null;
 };
 
@@ -48,12 +51,12 @@ function certificateName(first: UserCertificate | undefined): string {
 }
 
 /** The event block of the profile: the sign-up button and the agenda, recordings and certificates cards. */
-export function VireolaTab({ height, certificate, nextTraining }: Props) {
+export function VireolaTab({ height, certificate, certificateFailed = false, nextTraining }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<VireolaStackParamList>>();
   const { fetchSubscriptionStatus } = useUserApiServices();
   // Once subscribed, the block stays so while it lives. Until the first check answers it shows a
-  // spinner, so nobody is invited to sign up who already is.
-  const [subscription, setSubscription] = useState<'checking' | 'open' | 'subscribed'>('checking');
+  // spinner, and after a failed one its failure, so nobody is invited to sign up who already is.
+  const [subscription, setSubscription] = useState<'checking' | 'open' | 'subscribed' | 'failed'>('checking');
   const isMounted = useRef(true);
   const isChecking = useRef(false);
   const isSubscribed = useRef(false);
@@ -61,15 +64,19 @@ export function VireolaTab({ height, certificate, nextTraining }: Props) {
   const check = useCallback(() => {
     if (isSubscribed.current || isChecking.current) return;
     isChecking.current = true;
+    // A check after a failed one shows the spinner again; one after an answer keeps what it shows.
+    setSubscription((now) => (now === 'failed' ? 'checking' : now));
     void checkJustSubscribed({
       fetchSubscriptionStatus,
       onSubscribed: () => {
         isSubscribed.current = true;
         if (isMounted.current) setSubscription('subscribed');
       },
-    }).then((found) => {
+    }).then((outcome) => {
       isChecking.current = false;
-      if (!found && isMounted.current) setSubscription((now) => (now === 'subscribed' ? now : 'open'));
+      if (outcome !== 'subscribed' && isMounted.current) {
+        setSubscription((now) => (now === 'subscribed' ? now : outcome));
+      }
     });
   }, [fetchSubscriptionStatus]);
 
@@ -92,20 +99,31 @@ export function VireolaTab({ height, certificate, nextTraining }: Props) {
 
   return (
     <View style={styles.block} testID="vireola-tab">
-      <TouchableOpacity
-        style={profileStyles.bottomButton}
-        onPress={() => navigation.navigate('VireolaInscricao2026')}
-        disabled={isButtonOff}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: isButtonOff, busy: subscription === 'checking' }}
-        testID="vireola-signup-button"
-      >
-        {subscription === 'checking' ? (
-          <ActivityIndicator size="small" color={colors.primary} testID="vireola-signup-checking" />
-        ) : (
-          <Text style={profileStyles.bottomButtonText}>{subscribed ? texts.subscribedToVireola : texts.participe}</Text>
-        )}
-      </TouchableOpacity>
+      {subscription === 'failed' ? (
+        <LoadFailedNotice
+          text={texts.checkFailed}
+          onRetry={check}
+          style={styles.failed}
+          testID="vireola-check-failed"
+        />
+      ) : (
+        <TouchableOpacity
+          style={profileStyles.bottomButton}
+          onPress={() => navigation.navigate('VireolaInscricao2026')}
+          disabled={isButtonOff}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: isButtonOff, busy: subscription === 'checking' }}
+          testID="vireola-signup-button"
+        >
+          {subscription === 'checking' ? (
+            <ActivityIndicator size="small" color={colors.primary} testID="vireola-signup-checking" />
+          ) : (
+            <Text style={profileStyles.bottomButtonText}>
+              {subscribed ? texts.subscribedToVireola : texts.participe}
+            </Text>
+          )}
+        </TouchableOpacity>
+      )}
       <View style={styles.cards}>
         <ActionCardVireola
           height={height}
@@ -143,10 +161,12 @@ export function VireolaTab({ height, certificate, nextTraining }: Props) {
           subtitle={
             <>
               {texts.certificates.last}
-              <Text style={styles.regular}>{` ${certificateName(firstCertificate)}`}</Text>
+              <Text style={styles.regular}>
+                {` ${certificateFailed ? texts.certificates.failed : certificateName(firstCertificate)}`}
+              </Text>
             </>
           }
-          footerText={firstCertificate ? footerDate(firstCertificate.CREATED_AT) : undefined}
+          footerText={firstCertificate && !certificateFailed ? footerDate(firstCertificate.CREATED_AT) : undefined}
           onPress={() => navigation.navigate('CertificateVireola')}
           testID="card-certificates"
         />
@@ -158,5 +178,6 @@ export function VireolaTab({ height, certificate, nextTraining }: Props) {
 const styles = StyleSheet.create({
   block: { width: '100%' },
   cards: { width: '100%' },
+  failed: { paddingVertical: 8, marginBottom: 15 },
   regular: { fontFamily: 'Outfit_Regular', color: colors.black },
 });

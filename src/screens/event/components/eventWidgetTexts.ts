@@ -3,4 +3,5 @@ export const eventWidgetTexts = {
   errorMessage: 'Tente novamente mais tarde',
   inputPlaceholder: 'Digite aqui...',
   starLabel: (n: number, max: number) => `Nota ${n} de ${max}`,
+  retry: 'Tentar novamente',
 } as const;

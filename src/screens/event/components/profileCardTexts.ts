@@ -6,6 +6,7 @@ export const profileCardTexts = {
   },
   participe: 'Participe do Zelvaro Vireola 2026',
   subscribedToVireola: 'Já estou inscrito no Vireola 2026',
+  checkFailed: 'Não foi possível verificar sua inscrição.',
   agenda: {
     title: 'Minha agenda',
     training: (clientName: string) => `Treinamento ${clientName}: `,
@@ -16,5 +17,6 @@ export const profileCardTexts = {
     last: 'Último certificado:',
     specialist: (name: string) => `Especialista em ${name}`,
     none: 'Em Breve',
+    failed: 'não foi possível carregar.',
   },
 } as const;
