@@ -8,6 +8,7 @@ import { useUrlBuilder } from '@/services/useUrlBuilder';
 import colors from '@/theme/colors';
 import textStyles, { OutfitBold, OutfitRegular } from '@/theme/typography';
 
+import { controlTexts } from './controlTexts';
 import { firstTopicImage, topicDate, topicSlug } from './forumTopic';
 import { htmlPage } from './htmlPage';
 import { LikeButton } from './LikeButton';
@@ -80,6 +81,7 @@ export function DiscussionCard({ discussion, navigateToDetalhesForum, userId, vo
                 onPress={vote}
                 testID={`article-vote-${articleId}`}
                 accessibilityRole="button"
+                accessibilityLabel={controlTexts.voteArticle}
                 accessibilityState={{ selected: hasVoted }}
               >
                 <MaterialCommunityIcons

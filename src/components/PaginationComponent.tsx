@@ -5,6 +5,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import colors from '@/theme/colors';
 import { OutfitBold, OutfitRegular } from '@/theme/typography';
 
+import { controlTexts } from './controlTexts';
+
 type Props = { totalPages: number; onPageChange: (page: number) => void };
 
 /**
@@ -27,7 +29,13 @@ export function PaginationComponent({ totalPages, onPageChange }: Props) {
 
   return (
     <View style={styles.row} testID="pagination">
-      <TouchableOpacity style={styles.arrow} onPress={back} testID="pagination-previous" accessibilityRole="button">
+      <TouchableOpacity
+        style={styles.arrow}
+        onPress={back}
+        testID="pagination-previous"
+        accessibilityRole="button"
+        accessibilityLabel={controlTexts.previousPage}
+      >
         <FontAwesome name="arrow-left" size={18} color={colors.primary} />
       </TouchableOpacity>
       <Text style={styles.text} testID="pagination-text">
@@ -35,7 +43,13 @@ export function PaginationComponent({ totalPages, onPageChange }: Props) {
         <Text style={styles.bold}>{page}</Text>
         {` de ${totalPages}`}
       </Text>
-      <TouchableOpacity style={styles.arrow} onPress={next} testID="pagination-next" accessibilityRole="button">
+      <TouchableOpacity
+        style={styles.arrow}
+        onPress={next}
+        testID="pagination-next"
+        accessibilityRole="button"
+        accessibilityLabel={controlTexts.nextPage}
+      >
         <FontAwesome name="arrow-right" size={18} color={colors.primary} />
       </TouchableOpacity>
     </View>

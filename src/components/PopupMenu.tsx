@@ -5,6 +5,8 @@ import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 import colors from '@/theme/colors';
 import { OutfitRegular } from '@/theme/typography';
 
+import { controlTexts } from './controlTexts';
+
 export type PopupMenuEvent = 'itemSelected' | 'dismissed';
 
 type Props = {
@@ -45,11 +47,25 @@ export function PopupMenu({ actions, onPress, testID = 'popup-menu' }: Props) {
 
   return (
     <>
-      <TouchableOpacity ref={glyph} onPress={open} testID={testID} accessibilityRole="button" hitSlop={8}>
+      <TouchableOpacity
+        ref={glyph}
+        onPress={open}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={controlTexts.moreOptions}
+        accessibilityState={{ expanded: anchor !== null }}
+        hitSlop={8}
+      >
         <FontAwesome name="ellipsis-v" size={24} color="blue" />
       </TouchableOpacity>
       <Modal transparent visible={anchor !== null} onRequestClose={() => close()} animationType="none">
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => close()} testID={`${testID}-backdrop`} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => close()}
+          testID={`${testID}-backdrop`}
+          accessibilityRole="button"
+          accessibilityLabel={controlTexts.closeMenu}
+        />
         <View style={[styles.menu, place]} testID={`${testID}-items`}>
           {actions.map((action, index) => (
             <TouchableOpacity

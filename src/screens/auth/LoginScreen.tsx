@@ -46,7 +46,12 @@ export function LoginScreen() {
             value={login.password}
             onChangeText={login.setPassword}
           />
-          <Pressable testID="login-toggle-password" accessibilityRole="button" onPress={login.togglePassword}>
+          <Pressable
+            testID="login-toggle-password"
+            accessibilityRole="button"
+            accessibilityLabel={login.passwordShown ? texts.hidePassword : texts.showPassword}
+            onPress={login.togglePassword}
+          >
             <SignInIcon name={login.passwordShown ? 'visibility' : 'visibility-off'} size={22} color={colors.white} />
           </Pressable>
         </View>
@@ -83,10 +88,10 @@ export function LoginScreen() {
             <Text style={styles.dialogMessage}>{texts.deactivated}</Text>
             <View style={styles.dialogDivider} />
             <View style={styles.dialogActions}>
-              <Pressable style={styles.dialogAction} onPress={login.closeDeactivated}>
+              <Pressable style={styles.dialogAction} accessibilityRole="button" onPress={login.closeDeactivated}>
                 <Text style={styles.dialogActionText}>{texts.close}</Text>
               </Pressable>
-              <Pressable style={styles.dialogAction} onPress={login.openSupportChat}>
+              <Pressable style={styles.dialogAction} accessibilityRole="button" onPress={login.openSupportChat}>
                 <Text style={styles.dialogActionText}>{texts.talkToAdmin}</Text>
               </Pressable>
             </View>

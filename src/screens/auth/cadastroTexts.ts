@@ -15,6 +15,8 @@ export const cadastroTexts = {
   cepNotFound: 'O CEP não foi encontrado',
   saving: 'Aguarde...',
   close: 'X',
+  closeLabel: 'Fechar',
+  backLabel: 'Voltar',
   failedTitle: 'Erro ao cadastrar o usuário',
   failedDefault: 'Erro ao cadastrar, tente novamente',
   succeeded: 'Cadastro realizado com sucesso!',

@@ -10,6 +10,8 @@ export const loginTexts = {
   register: 'Registre-se ',
   deactivated: 'Esta conta foi desativada pelo usuário',
   close: 'Fechar',
+  showPassword: 'Mostrar senha',
+  hidePassword: 'Ocultar senha',
   talkToAdmin: 'Fale com um administrador',
   splash: 'Acessando...',
 } as const;

@@ -7,6 +7,7 @@ export const signUpTexts = {
   submit: 'Cadastrar',
   waiting: 'Aguarde...',
   close: 'X',
+  closeLabel: 'Fechar',
   invalidCnpj: 'Cnpj inválido',
   removeChoice: 'Remover',
   sections: { professional: 'DADOS PROFISSIONAIS', location: 'LOCALIZAÇÃO DA OFICINA' },

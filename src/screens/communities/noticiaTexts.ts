@@ -13,4 +13,7 @@ export const text = {
   sectionTrainings: 'Treinamentos',
   tryAgain: 'Tentar novamente',
   relatedCommunity: 'Comunidade relacionada',
+  communityLabel: (name: string | undefined) => (name ? `Comunidade ${name}` : 'Comunidade'),
+  whatsappInviteLabel: 'Entrar no grupo da comunidade no WhatsApp',
+  slideLabel: (index: number, total: number) => `Notícia ${index + 1} de ${total}`,
 } as const;

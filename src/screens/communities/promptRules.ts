@@ -10,6 +10,7 @@ export const promptTexts = {
   emailPlaceholder: 'seunome@email.com.br',
   save: 'Salvar',
   saving: 'Salvando...',
+  close: 'Fechar',
   phoneRequired: 'O telefone é obrigatório',
   phoneInvalid: 'Telefone inválido. Use o formato (00) 00000-0000',
   emailRequired: 'O email é obrigatório',

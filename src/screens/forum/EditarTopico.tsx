@@ -115,6 +115,7 @@ export function EditarTopico() {
               onPress={() => editor.removeImage(entry)}
               testID="editor-photo-trash"
               accessibilityRole="button"
+              accessibilityLabel={texts.removeImage}
             >
               <Feather name="trash-2" size={18} color={colors.white} />
             </TouchableOpacity>
@@ -135,6 +136,8 @@ export function EditarTopico() {
         disabled={idle || editor.saving}
         testID="editor-save"
         accessibilityRole="button"
+        accessibilityLabel={texts.save}
+        accessibilityState={{ busy: editor.saving }}
       >
         {editor.saving ? (
           <ActivityIndicator size="small" color={colors.white} />
@@ -158,10 +161,16 @@ export function EditarTopico() {
       />
 
       <Modal transparent visible={editor.doneVisible} animationType="slide" onRequestClose={editor.finish}>
-        <Pressable style={styles.dim} onPress={editor.finish} testID="editor-done-backdrop">
-          <Pressable style={styles.card} testID="editor-done-dialog">
+        {/* Not one element for screen readers: the message and its button inside must stay reachable. */}
+        <Pressable style={styles.dim} onPress={editor.finish} accessible={false} testID="editor-done-backdrop">
+          <Pressable style={styles.card} accessible={false} testID="editor-done-dialog">
             <Text style={styles.doneText}>{texts.done}</Text>
-            <TouchableOpacity style={styles.button} onPress={editor.finish} testID="editor-done-ok">
+            <TouchableOpacity
+              style={styles.button}
+              onPress={editor.finish}
+              testID="editor-done-ok"
+              accessibilityRole="button"
+            >
               <Text style={styles.buttonText}>{texts.ok}</Text>
             </TouchableOpacity>
           </Pressable>

@@ -113,13 +113,19 @@ export function Formulario() {
               onPress={() => composer.removeImage(address)}
               testID="composer-photo-trash"
               accessibilityRole="button"
+              accessibilityLabel={texts.removeImage}
             >
               <Feather name="trash-2" size={18} color={colors.white} />
             </TouchableOpacity>
           </View>
         ))}
       </ScrollView>
-      <TouchableOpacity style={styles.button} onPress={composer.addImage} testID="composer-add-image">
+      <TouchableOpacity
+        style={styles.button}
+        onPress={composer.addImage}
+        testID="composer-add-image"
+        accessibilityRole="button"
+      >
         <Text style={styles.buttonText}>{texts.addImages}</Text>
       </TouchableOpacity>
       {composer.imageError ? (
@@ -133,6 +139,8 @@ export function Formulario() {
         disabled={composer.sendingBusy}
         testID="composer-send"
         accessibilityRole="button"
+        accessibilityLabel={texts.send}
+        accessibilityState={{ busy: composer.sendingBusy }}
       >
         {composer.sendingBusy ? (
           <ActivityIndicator size="small" color={colors.white} />
@@ -177,6 +185,7 @@ export function Formulario() {
               style={styles.button}
               onPress={composer.closeCategories}
               testID="composer-category-confirm"
+              accessibilityRole="button"
             >
               <Text style={styles.buttonText}>{texts.confirm}</Text>
             </TouchableOpacity>
@@ -188,7 +197,12 @@ export function Formulario() {
         <View style={styles.dim}>
           <View style={styles.card} testID="composer-error-dialog">
             <Text style={styles.error}>{composer.errorText}</Text>
-            <TouchableOpacity style={styles.button} onPress={composer.closeError} testID="composer-error-close">
+            <TouchableOpacity
+              style={styles.button}
+              onPress={composer.closeError}
+              testID="composer-error-close"
+              accessibilityRole="button"
+            >
               <Text style={styles.buttonText}>{texts.close}</Text>
             </TouchableOpacity>
           </View>
@@ -199,7 +213,12 @@ export function Formulario() {
         <View style={styles.dim}>
           <View style={styles.card} testID="composer-done-dialog">
             <Text style={styles.doneText}>{texts.done(kind)}</Text>
-            <TouchableOpacity style={styles.button} onPress={composer.finish} testID="composer-done-ok">
+            <TouchableOpacity
+              style={styles.button}
+              onPress={composer.finish}
+              testID="composer-done-ok"
+              accessibilityRole="button"
+            >
               <Text style={styles.buttonText}>{texts.ok}</Text>
             </TouchableOpacity>
           </View>

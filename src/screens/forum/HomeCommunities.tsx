@@ -10,6 +10,7 @@ import { CompanyDiscussionCard } from './components/CompanyDiscussionCard';
 import { companyLogo } from './components/forumCompanyImages';
 import { TopicListNotice } from './components/TopicListNotice';
 import { forumStyles as styles } from './forumStyles';
+import { forumTexts } from './forumTexts';
 import { useHomeCommunities } from './useHomeCommunities';
 
 export function HomeCommunities() {
@@ -35,6 +36,7 @@ export function HomeCommunities() {
                   onPress={sponsor.doSearch}
                   testID="sponsor-search-button"
                   accessibilityRole="button"
+                  accessibilityLabel={forumTexts.searchLabel}
                 >
                   <Feather name="search" size={18} color={colors.secondary} />
                 </TouchableOpacity>

@@ -23,6 +23,7 @@ export const editarTopicoTexts = {
   selectPrompt: 'Selecione...',
   confirm: 'Confirmar',
   addImages: 'Add Imagens +',
+  removeImage: 'Remover imagem',
   save: 'Editar',
   saveError: 'Ocorreu um erro ao editar o tópico. Tente novamente mais tarde.',
   done: 'Seu Tópico será editado em instantes!',

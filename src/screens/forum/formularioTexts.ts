@@ -13,6 +13,7 @@ export const formularioTexts = {
   categoriesFailed: 'Não foi possível carregar as categorias.',
   confirm: 'Confirmar',
   addImages: 'Add Imagens +',
+  removeImage: 'Remover imagem',
   articleNeedsImage: 'Adicione pelo menos uma imagem para o artigo.',
   send: 'Enviar',
   createError: 'Ocorreu um erro ao criar o tópico/artigo. Tente novamente mais tarde.',

@@ -36,7 +36,7 @@ export function Manual({ route }: Props) {
           <Pressable
             testID="manual-viewer-bookmark"
             accessibilityRole="button"
-            accessibilityLabel={manuaisTexts.saveLabel}
+            accessibilityLabel={isSaved ? manuaisTexts.unsaveLabel : manuaisTexts.saveLabel}
             aria-selected={isSaved}
             style={styles.button}
             onPress={toggleSaved}

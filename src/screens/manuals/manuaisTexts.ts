@@ -4,6 +4,7 @@ export const manuaisTexts = {
   recordLabel: 'Gravar áudio para busca',
   downloadLabel: 'Baixar manual',
   saveLabel: 'Salvar manual',
+  unsaveLabel: 'Remover dos salvos',
   saveFailed: 'Não foi possível salvar, tente novamente.',
   removeFailed: 'Não foi possível remover, tente novamente.',
   recentFailed: 'Não foi possível carregar os manuais.',

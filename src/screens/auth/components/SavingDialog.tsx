@@ -17,7 +17,13 @@ export function SavingDialog({ state, onClose }: Props) {
       <View style={styles.backdrop}>
         <View style={styles.card} testID="saving-dialog">
           {done ? (
-            <Pressable testID="saving-dialog-close" accessibilityRole="button" onPress={onClose} style={styles.close}>
+            <Pressable
+              testID="saving-dialog-close"
+              accessibilityRole="button"
+              accessibilityLabel={texts.closeLabel}
+              onPress={onClose}
+              style={styles.close}
+            >
               <Text style={styles.closeText}>{texts.close}</Text>
             </Pressable>
           ) : null}

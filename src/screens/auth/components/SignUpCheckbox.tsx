@@ -12,7 +12,13 @@ export function SignUpCheckbox({ testID, label, value, onChange }: Props) {
   return (
     // Siblings, not nested: on the web a click on the box would otherwise toggle it twice.
     <View style={styles.row}>
-      <Checkbox testID={testID} value={Boolean(value)} onValueChange={onChange} color={SIGN_UP_BLUE} />
+      <Checkbox
+        testID={testID}
+        accessibilityLabel={label}
+        value={Boolean(value)}
+        onValueChange={onChange}
+        color={SIGN_UP_BLUE}
+      />
       <Text style={styles.text} onPress={() => onChange(!value)} suppressHighlighting>
         {label}
       </Text>

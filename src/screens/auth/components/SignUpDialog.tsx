@@ -22,6 +22,7 @@ export function SignUpDialog({ visible, onClose, testID, children }: DialogProps
           <Pressable
             testID={`${testID}-close`}
             accessibilityRole="button"
+            accessibilityLabel={signUpTexts.closeLabel}
             onPress={onClose}
             style={styles.close}
             hitSlop={8}

@@ -85,7 +85,7 @@ export function NewsCard({ index, title, imageUrl, date, author, onPress, onCont
         <Text style={styles.newsTitle} numberOfLines={2}>
           {title}
         </Text>
-        <Text style={styles.link} onPress={onContinueReading}>
+        <Text style={styles.link} accessibilityRole="link" onPress={onContinueReading}>
           {communityTexts.NoticiaButton}
         </Text>
       </View>

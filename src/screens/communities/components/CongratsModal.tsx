@@ -12,7 +12,12 @@ type Props = { visible: boolean; onClose: () => void };
 export function CongratsModal({ visible, onClose }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} onDismiss={onClose}>
-      <Pressable style={congratsModalStyles.overlay} onPress={onClose} testID="congrats-modal">
+      <Pressable
+        style={congratsModalStyles.overlay}
+        onPress={onClose}
+        testID="congrats-modal"
+        accessibilityRole="button"
+      >
         <CongratsComponent title={subscriptionTexts.congratsTitle} message={subscriptionTexts.congratsMessage} />
       </Pressable>
       {visible ? <ConfettiBurst onEnd={onClose} /> : null}

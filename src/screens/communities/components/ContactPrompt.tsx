@@ -77,7 +77,8 @@ export function ContactPrompt({
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.fill}>
-        <Pressable style={styles.backdrop} onPress={close} testID={`${testID}-backdrop`} />
+        {/* The card's own "X" is the one screen readers offer. */}
+        <Pressable style={styles.backdrop} onPress={close} accessible={false} testID={`${testID}-backdrop`} />
         <View style={styles.card} testID={testID}>
           <View style={styles.header}>
             <Text style={styles.title}>{title}</Text>
@@ -86,7 +87,7 @@ export function ContactPrompt({
               disabled={isLoading}
               testID={`${testID}-close`}
               accessibilityRole="button"
-              accessibilityLabel="Fechar"
+              accessibilityLabel={promptTexts.close}
             >
               <Text style={styles.close}>X</Text>
             </TouchableOpacity>

@@ -32,9 +32,9 @@ const banners = {
   publisher: require('../../../../assets/home/publisher-banner.png') as number,
 };
 
-type CommunityButtonProps = { index: number; color?: string; icon: string; onPress: () => void };
+type CommunityButtonProps = { index: number; color?: string; icon: string; name?: string; onPress: () => void };
 
-export function CommunityButton({ index, color = colors.white, icon, onPress }: CommunityButtonProps) {
+export function CommunityButton({ index, color = colors.white, icon, name, onPress }: CommunityButtonProps) {
   const { height } = useWindowDimensions();
   const diameter = Math.min(140, Math.max(48, height * 0.07));
   return (
@@ -42,6 +42,7 @@ export function CommunityButton({ index, color = colors.white, icon, onPress }: 
       onPress={onPress}
       testID={`community-button-${index}`}
       accessibilityRole="button"
+      accessibilityLabel={text.communityLabel(name)}
       style={[
         styles.communityButton,
         { width: diameter, height: diameter, borderRadius: diameter / 2 },
@@ -64,6 +65,7 @@ export function CommunityBar({ communities, onClickCommunity }: CommunityBarProp
           index={index}
           color={community.ForumColor || colors.white}
           icon={`${config.PUBLIC_S3}${community.LogoYt ?? ''}`}
+          name={community.Nome}
           onPress={() => onClickCommunity(community)}
         />
       ))}
@@ -76,7 +78,13 @@ export function WhatsappInviteBanner() {
     Linking.openURL(whatsappInviteUrl()).catch((error: unknown) => console.log('whatsapp invite', errorMessage(error)));
   };
   return (
-    <Pressable onPress={open} testID="whatsapp-invite" accessibilityRole="link" style={noticiaStyles.section}>
+    <Pressable
+      onPress={open}
+      testID="whatsapp-invite"
+      accessibilityRole="link"
+      accessibilityLabel={text.whatsappInviteLabel}
+      style={noticiaStyles.section}
+    >
       <Image source={banners.home} style={styles.invite} resizeMode="cover" />
     </Pressable>
   );

@@ -10,6 +10,7 @@ import colors from '@/theme/colors';
 import { OutfitBold } from '@/theme/typography';
 
 import { communityTag } from '../feedRules';
+import { text } from '../noticiaTexts';
 import { CommunityTagLabel } from './CommunityTagLabel';
 
 const HEIGHT = 258;
@@ -46,7 +47,13 @@ export function NoticiasCarousel({ items, NavToNews }: Props) {
         style={{ width: slideWidth, height: HEIGHT }}
         onSnapToItem={setCurrent}
         renderItem={({ item, index }) => (
-          <Pressable onPress={() => NavToNews(item)} testID={`carousel-slide-${index}`} style={styles.slide}>
+          <Pressable
+            onPress={() => NavToNews(item)}
+            testID={`carousel-slide-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={item.Titulo || text.slideLabel(index, items.length)}
+            style={styles.slide}
+          >
             <MaskWrapper element={fade} style={StyleSheet.absoluteFill} fadeTo={colors.primary}>
               <Image source={{ uri: buildNewsPicture(item.Imagem ?? '') }} style={styles.picture} resizeMode="cover" />
             </MaskWrapper>
@@ -64,6 +71,8 @@ export function NoticiasCarousel({ items, NavToNews }: Props) {
               key={String(item.SlugNoticia ?? index)}
               testID={`carousel-dot-${index}`}
               accessibilityRole="button"
+              accessibilityLabel={text.slideLabel(index, items.length)}
+              accessibilityState={{ selected: index === current }}
               onPress={() => carousel.current?.scrollTo({ index, animated: true })}
               style={index === current ? styles.activeDot : styles.dot}
             />

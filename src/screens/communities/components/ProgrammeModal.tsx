@@ -117,7 +117,8 @@ export function ProgrammeModal({ visible, onClose, ...schedule }: ModalProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.root} testID="programme-modal">
-        <Pressable style={styles.dim} onPress={onClose} testID="programme-dim" />
+        {/* The panel's own close button is the one screen readers offer. */}
+        <Pressable style={styles.dim} onPress={onClose} accessible={false} testID="programme-dim" />
         <View style={[styles.panel, { marginVertical: height * 0.1 }]}>
           <TrainingSchedule onClose={onClose} {...schedule} />
         </View>

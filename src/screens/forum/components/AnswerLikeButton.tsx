@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { looselyEqual } from '@/components/forumTopic';
+import { likeButtonTexts } from '@/components/likeButtonTexts';
 import type { ForumPost } from '@/services/forumRecords';
 import { threadWrites } from '@/services/useForumServices';
 import colors from '@/theme/colors';
@@ -57,6 +58,7 @@ export function AnswerLikeButton({ post, slug }: Props) {
       onPress={toggle}
       testID={`answer-like-${post.id}`}
       accessibilityRole="button"
+      accessibilityLabel={isLiked ? likeButtonTexts.unlikeLabel : likeButtonTexts.likeLabel}
       accessibilityState={{ selected: isLiked }}
       hitSlop={6}
     >

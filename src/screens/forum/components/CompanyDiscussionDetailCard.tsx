@@ -58,6 +58,7 @@ export function CompanyDiscussionDetailCard({
         { borderColor: tone ?? colors.darkGray, backgroundColor: color ?? 'transparent' },
         pressed ? styles.pressed : null,
       ]}
+      accessible={false}
       testID={`company-detail-card-${discussionSlug}`}
     >
       <View style={styles.inner}>

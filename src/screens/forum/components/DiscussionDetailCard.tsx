@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { controlTexts } from '@/components/controlTexts';
 import { firstTopicImage } from '@/components/forumTopic';
 import { htmlPage } from '@/components/htmlPage';
 import { LikeButton } from '@/components/LikeButton';
@@ -70,6 +71,7 @@ export function DiscussionDetailCard({
               onPress={() => (hasVoted ? removeVoteArticle(articleId) : voteArticle(articleId))}
               testID="topic-vote"
               accessibilityRole="button"
+              accessibilityLabel={hasVoted ? controlTexts.removeVote : controlTexts.voteArticle}
               accessibilityState={{ selected: hasVoted }}
             >
               <MaterialCommunityIcons

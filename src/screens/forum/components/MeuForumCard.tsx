@@ -33,7 +33,7 @@ export function MeuForumCard({
   // No parameters: the composer starts on a topic, outside any community.
   const create = () => navigation.navigate('App', { screen: 'Fórum', params: { screen: 'Novo Tópico' } });
   return (
-    <Pressable style={styles.card} testID="my-forum-card">
+    <Pressable style={styles.card} accessible={false} testID="my-forum-card">
       <Text style={styles.title}>{forumTexts.myForumTitle}</Text>
       <View style={styles.divider} />
       <View style={styles.row}>

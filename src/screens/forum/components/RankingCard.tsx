@@ -30,7 +30,7 @@ export function RankingCard({ ranking, state = 'done', onRetry = () => undefined
   const rows = Array.isArray(ranking) ? ranking : [];
   const shown = isUnfolded ? rows : rows.slice(0, FOLDED_ROWS);
   return (
-    <Pressable style={styles.card} testID="ranking-card">
+    <Pressable style={styles.card} accessible={false} testID="ranking-card">
       <Text style={styles.title}>{forumTexts.rankingTitle}</Text>
       <View style={styles.divider} />
       {state === 'loading' ? <TopicListNotice kind="loading" testID="ranking-loading" /> : null}

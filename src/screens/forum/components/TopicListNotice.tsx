@@ -44,6 +44,7 @@ export function TopicListNotice(props: Props) {
         onPress={props.onRetry}
         disabled={props.isRetrying}
         accessibilityRole="button"
+        accessibilityLabel={forumTexts.tryAgain}
         accessibilityState={{ disabled: props.isRetrying === true, busy: props.isRetrying === true }}
         testID="topic-list-retry"
       >

@@ -44,7 +44,7 @@ function RecentManualRow({ manual, isSaved, onOpen, onDownload, onFavorite }: Ro
             <Pressable
               onPress={() => onFavorite(id)}
               accessibilityRole="button"
-              accessibilityLabel={manuaisTexts.saveLabel}
+              accessibilityLabel={isSaved ? manuaisTexts.unsaveLabel : manuaisTexts.saveLabel}
               aria-selected={isSaved}
               testID={`recent-manual-bookmark-${id}`}
               hitSlop={8}

@@ -126,7 +126,7 @@ export function ChoseYourCarSection() {
       </View>
       <View style={styles.divider}>
         <View style={styles.line} />
-        <Pressable>
+        <Pressable accessible={false}>
           <Text style={styles.dividerLabel}>{manuaisTexts.recentVehicles}</Text>
         </Pressable>
         <View style={styles.line} />

@@ -51,7 +51,7 @@ export function ManualCard({ item, actions, showViewLabel = true }: Props) {
             <Pressable
               testID={`manual-card-bookmark-${id}`}
               accessibilityRole="button"
-              accessibilityLabel={manuaisTexts.saveLabel}
+              accessibilityLabel={isSaved ? manuaisTexts.unsaveLabel : manuaisTexts.saveLabel}
               aria-selected={isSaved}
               hitSlop={6}
               onPress={() => void actions.handleFavorite(id)}

@@ -14,6 +14,7 @@ export function VehicleCard({ vehicle, onVehiclePress, cardWidth }: Props) {
   return (
     <Pressable
       testID={`vehicle-card-${vehicle.ID_MODELO}`}
+      accessibilityRole="button"
       style={[styles.card, cardWidth !== undefined && { width: cardWidth }]}
       onPress={() => onVehiclePress(vehicle)}
     >
