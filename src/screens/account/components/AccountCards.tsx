@@ -20,6 +20,8 @@ export function ProfissionalEstudante({ handleMechanicSwitchClick, isSwitchingPr
         <Pressable
           onPress={handleMechanicSwitchClick}
           accessibilityRole="button"
+          // While the switch runs the face is only a spinner; the name stays.
+          accessibilityLabel={texts.switchButton}
           accessibilityState={{ busy: isSwitchingProfile }}
           style={[styles.button, isSwitchingProfile && styles.buttonDisabled]}
           testID="account-switch-button"

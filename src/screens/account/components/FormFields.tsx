@@ -186,7 +186,7 @@ export function RadioField<T extends FieldValues>({ control, name, testID, label
       name={name}
       render={({ field }) => (
         <FieldBlock label={label}>
-          <View style={styles.radios} accessibilityRole="radiogroup">
+          <View style={styles.radios} accessibilityRole="radiogroup" accessibilityLabel={label}>
             {choices.map((choice) => {
               const isChosen = field.value === choice;
               return (
@@ -194,6 +194,8 @@ export function RadioField<T extends FieldValues>({ control, name, testID, label
                   key={choice}
                   onPress={() => field.onChange(choice)}
                   accessibilityRole="radio"
+                  // Named by its text alone: on the web the icon's glyph would join the name.
+                  accessibilityLabel={choice}
                   accessibilityState={{ checked: isChosen }}
                   style={styles.radio}
                   testID={`${testID}-${choice}`}
