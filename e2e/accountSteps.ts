@@ -13,15 +13,15 @@ export const ACCOUNT_LOGINS = {
 export async function signInAs(page: Page, webUrl: string, login: { email: string; password: string }) {
   await page.goto(webUrl);
   await storePromptDays(page);
-  await page.getByTestId('login-identifier').fill(login.email, { timeout: 20000 });
+  await page.getByTestId('login-identifier').fill(login.email);
   await page.getByTestId('login-password').fill(login.password);
   await page.getByTestId('login-submit').click();
-  await page.getByTestId('noticias-feed').waitFor({ timeout: 15000 });
+  await page.getByTestId('noticias-feed').waitFor();
 }
 
 export async function openAccount(page: Page) {
   await page.getByTestId('tab-Editar Cadastro').click();
-  await page.getByTestId('account-screen').waitFor({ timeout: 15000 });
+  await page.getByTestId('account-screen').waitFor();
 }
 
 export async function openAccountTab(page: Page, name: string) {
@@ -55,7 +55,7 @@ export const pickedText = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((select) => (select as HTMLSelectElement).selectedOptions[0]?.text ?? '');
 
 export async function continueAfterSuccess(page: Page) {
-  await page.getByTestId('account-success-dialog').waitFor({ timeout: 10000 });
+  await page.getByTestId('account-success-dialog').waitFor();
   await page.getByTestId('account-success-continue').click();
-  await page.getByTestId('account-success-dialog').waitFor({ state: 'hidden', timeout: 5000 });
+  await page.getByTestId('account-success-dialog').waitFor({ state: 'hidden' });
 }

@@ -27,23 +27,40 @@ export function step(name: string, run: Step['run']): Step {
 
 export class AssertionError extends Error {}
 
+/**
+ * How long a wait that names no time of its own lasts (the page's too): on a busy machine a screen,
+ * above all the first start of the app, can take many times its usual time to show.
+ */
+export const WAIT_MS = 30000;
+
 export function assert(condition: unknown, message: string): asserts condition {
   if (!condition) throw new AssertionError(message);
 }
 
-/** Polls `probe` until it returns a value other than undefined, or fails after `timeoutMs`. */
-export async function waitFor<T>(probe: () => T | undefined | Promise<T | undefined>, what: string, timeoutMs = 10000) {
+/**
+ * Polls `probe` until it returns a value other than undefined, or fails after `timeoutMs`; `what`
+ * names the awaited state (a function is asked at the failure, to tell what the page showed last).
+ */
+export async function waitFor<T>(
+  probe: () => T | undefined | Promise<T | undefined>,
+  what: string | (() => string),
+  timeoutMs = WAIT_MS,
+) {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     const value = await probe();
     if (value !== undefined) return value;
-    if (Date.now() > deadline) throw new AssertionError(`timed out after ${timeoutMs} ms waiting for ${what}`);
+    if (Date.now() > deadline) {
+      throw new AssertionError(
+        `timed out after ${timeoutMs} ms waiting for ${typeof what === 'string' ? what : what()}`,
+      );
+    }
     await new Promise((r) => setTimeout(r, 100));
   }
 }
 
 /** Waits until the demo services have received `method path`; returns the logged request. */
-export function waitForDemoRequest(ctx: StepContext, method: string, path: string, timeoutMs = 10000) {
+export function waitForDemoRequest(ctx: StepContext, method: string, path: string, timeoutMs = WAIT_MS) {
   return waitFor<LoggedRequest>(
     () => ctx.demo.requests().find((r) => r.method === method && r.path === path),
     `${method} ${path} at the demo services`,
@@ -102,13 +119,40 @@ export async function storePromptDays(page: Page): Promise<void> {
 export async function signInAsMechanic(page: Page, webUrl?: string): Promise<void> {
   if (webUrl) await page.goto(webUrl);
   await storePromptDays(page);
-  await page.getByTestId('login-identifier').fill(MECHANIC_LOGIN.email, { timeout: 20000 });
+  await page.getByTestId('login-identifier').fill(MECHANIC_LOGIN.email);
   await page.getByTestId('login-password').fill(MECHANIC_LOGIN.password);
   await page.getByTestId('login-submit').click();
-  await page.getByTestId('noticias-feed').waitFor({ timeout: 15000 });
+  await page.getByTestId('noticias-feed').waitFor();
 }
 
-/** Gives the page time to do something it should not; for checks that nothing happened. */
+/**
+ * Waits until the page has gone quiet: none of its requests is running, and none started over two
+ * rounds of two painted frames (time for the effects of the last answer to run). Before a check
+ * that something did not happen, the page has then done all it was going to do.
+ */
+export async function waitForQuiet(ctx: StepContext, timeoutMs = WAIT_MS): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let quietRounds = 0;
+  let seen = -1;
+  for (;;) {
+    // A navigation ends the evaluation early: the new document has to go quiet in its turn.
+    const painted = await nextFrames(ctx.page).then(
+      () => true,
+      () => ctx.page.waitForLoadState().then(() => false),
+    );
+    const running = ctx.pageRequests.filter((r) => r.status === null && r.failure === null);
+    const count = ctx.pageRequests.length;
+    quietRounds = painted && running.length === 0 && count === seen ? quietRounds + 1 : 0;
+    seen = count;
+    if (quietRounds >= 2) return;
+    if (Date.now() > deadline) {
+      const names = running.map((r) => `${r.method} ${r.url}`).join(', ');
+      throw new AssertionError(`the page did not go quiet in ${timeoutMs} ms (running: ${names || 'none'})`);
+    }
+  }
+}
+
+/** Waits a fixed time. Kept for older specs only: a step waits for a state (`waitForQuiet`, `waitFor`). */
 export function settle(ms = 1000): Promise<void> {
   return new Promise((r) => setTimeout(r, ms));
 }
@@ -161,23 +205,86 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
   ] as const);
 }
 
+// How long a press waits for its element to stand still and on top: a sheet or a modal that is
+// still sliding away, or a list still laying out, passes in this time even on a busy machine.
+const PRESS_WAIT_MS = 15000;
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const sameBox = (a: Box, b: Box) =>
+  Math.abs(a.x - b.x) < 0.5 &&
+  Math.abs(a.y - b.y) < 0.5 &&
+  Math.abs(a.width - b.width) < 0.5 &&
+  Math.abs(a.height - b.height) < 0.5;
+
+/** Resolves after the page has painted two more frames. */
+export function nextFrames(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
 /**
  * A real pointer press at the middle of `target`, as a user taps it, also while it is disabled (to
- * check that it then does nothing). Fails when something else covers that point.
+ * check that it then does nothing). It presses once the element has kept its place for two frames
+ * and nothing covers that point (an element in a frame also needs its frame on top), and fails
+ * when that does not come within `timeoutMs`.
  */
-export async function pressAt(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  assert(box, 'the element to press is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const isOnTop = await target.evaluate(
-    (element, [px, py]) => {
-      const hit = document.elementFromPoint(px, py);
-      return hit !== null && (hit === element || element.contains(hit));
-    },
-    [x, y] as const,
-  );
-  assert(isOnTop, 'something covers the element to press');
-  await page.mouse.click(x, y);
+export async function pressAt(page: Page, target: Locator, timeoutMs = PRESS_WAIT_MS): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let previous: Box | null = null;
+  let problem = 'the element to press is not on screen';
+  for (;;) {
+    await target.scrollIntoViewIfNeeded({ timeout: Math.max(1, deadline - Date.now()) });
+    const box = await target.boundingBox();
+    if (box === null) problem = 'the element to press is not on screen';
+    else if (previous === null || !sameBox(box, previous)) problem = 'the element to press keeps moving';
+    else {
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const cover = (await coverInOwnDocument(target)) || (await frameCover(page, target, x, y));
+      if (cover === '') {
+        await page.mouse.click(x, y);
+        return;
+      }
+      problem = `something covers the element to press (${cover})`;
+    }
+    if (Date.now() > deadline) throw new AssertionError(`${problem}, still after ${timeoutMs} ms`);
+    previous = box;
+    await nextFrames(page);
+  }
+}
+
+// What the pointer would hit at the middle of the element, in the element's own document: '' when
+// that is the element or inside it, else a short description of what covers it.
+function coverInOwnDocument(target: Locator): Promise<string> {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = element.ownerDocument.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    if (hit !== null && (hit === element || element.contains(hit))) return '';
+    if (hit === null) return 'nothing: the point is off screen';
+    const named = hit.closest('[data-testid]');
+    return hit.tagName.toLowerCase() + (named ? ` in ${named.getAttribute('data-testid')}` : '');
+  });
+}
+
+// For an element inside a frame: what covers the frame itself at the page's point (x, y).
+async function frameCover(page: Page, target: Locator, x: number, y: number): Promise<string> {
+  const handle = await target.elementHandle();
+  let frame = await handle?.ownerFrame();
+  await handle?.dispose();
+  if (!frame || frame === page.mainFrame()) return '';
+  while (frame.parentFrame() && frame.parentFrame() !== page.mainFrame()) frame = frame.parentFrame()!;
+  const frameElement = await frame.frameElement();
+  try {
+    return await frameElement.evaluate(
+      (element, [px, py]) => {
+        const hit = document.elementFromPoint(px, py);
+        return hit === element ? '' : `${hit?.tagName.toLowerCase() ?? 'nothing'} over the frame`;
+      },
+      [x, y] as const,
+    );
+  } finally {
+    await frameElement.dispose();
+  }
 }

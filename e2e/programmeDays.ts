@@ -43,10 +43,10 @@ export async function signInOnPageClock(
     },
     { id: account.id, names: PROMPTS },
   );
-  await page.getByTestId('login-identifier').fill(account.email, { timeout: 20000 });
+  await page.getByTestId('login-identifier').fill(account.email);
   await page.getByTestId('login-password').fill(account.password);
   await page.getByTestId('login-submit').click();
-  await page.getByTestId('noticias-feed').waitFor({ timeout: 15000 });
+  await page.getByTestId('noticias-feed').waitFor();
 }
 
 /** Ids of the talk cards the page shows, in order; `prefix` tells the programme's from the agenda's. */

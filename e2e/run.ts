@@ -8,7 +8,7 @@ import type { Browser, Request } from 'playwright-core';
 
 import { createDemoServer, type DemoServer } from '../demo-server/src/server';
 import { findChromium, launchChromium } from './chromium';
-import type { PageRequest, Step, StepContext } from './harness';
+import { WAIT_MS, type PageRequest, type Step, type StepContext } from './harness';
 import { startStaticServer } from './static-server';
 
 const ROOT = process.cwd();
@@ -18,7 +18,8 @@ const SHOTS = resolve(ROOT, process.env.E2E_SHOTS ?? '.test-output/e2e');
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
 // The exported build has the demo services' address baked in; 4010 unless it was built otherwise.
 const DEMO_PORT = Number(process.env.E2E_DEMO_PORT ?? 4010);
-const STEP_TIMEOUT_MS = 45000;
+// Only a guard against a step that hangs: every wait in a step has a bound of its own.
+const STEP_TIMEOUT_MS = 120000;
 const PAGE_ERRORS_CHECK = 'raises no uncaught page errors';
 
 type Spec = { name: string; steps: Step[] };
@@ -83,7 +84,7 @@ async function runSpec(spec: Spec, browser: Browser, demo: DemoServer, webUrl: s
     isLocal(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
   );
   const page = await context.newPage();
-  page.setDefaultTimeout(10000);
+  page.setDefaultTimeout(WAIT_MS);
 
   const ctx: StepContext = {
     page,

@@ -12,7 +12,7 @@ export const steps = [
     await openAccount(page);
     await page.getByTestId('personal-Cpf').fill('418.327.560-18');
     await page.getByTestId('personal-submit').click();
-    await page.getByText('CPF é inválido').waitFor({ timeout: 5000 });
+    await page.getByText('CPF é inválido').waitFor();
     assert(demoRequests(ctx, 'POST', UPDATE).length === 0, 'an update was sent');
   }),
 
@@ -21,13 +21,13 @@ export const steps = [
     await page.getByTestId('personal-Cpf').fill('418.327.560-17');
     ctx.demo.addFault({ path: UPDATE, kind: 'status', status: 500 });
     await page.getByTestId('personal-submit').click();
-    await page.getByText('Erro ao atualizar dados do usuário').waitFor({ timeout: 10000 });
+    await page.getByText('Erro ao atualizar dados do usuário').waitFor();
     await page.getByTestId('account-wait-close').click();
-    await page.getByTestId('account-wait-dialog').waitFor({ state: 'hidden', timeout: 5000 });
+    await page.getByTestId('account-wait-dialog').waitFor({ state: 'hidden' });
 
     ctx.demo.addFault({ path: UPDATE, kind: 'delay', delayMs: 1500 });
     await page.getByTestId('personal-submit').click();
-    await page.getByText('Aguarde...').waitFor({ timeout: 5000 });
+    await page.getByText('Aguarde...').waitFor();
     await continueAfterSuccess(page);
   }),
 
@@ -53,11 +53,11 @@ export const steps = [
     await page.getByTestId('personal-delete-link').click();
     ctx.demo.addFault({ path: DELETE, kind: 'status', status: 500 });
     await page.getByTestId('personal-delete-yes').click();
-    await page.getByTestId('personal-delete-failed').waitFor({ timeout: 10000 });
+    await page.getByTestId('personal-delete-failed').waitFor();
     assert(await page.getByTestId('account-screen').isVisible(), 'the account screen went away');
 
     await page.getByTestId('personal-delete-yes').click();
-    await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('login-screen').waitFor();
     await waitFor(
       () => (ctx.demo.state.users.find((u) => u.ID_USUARIO === MECHANIC.id)?.EXCLUIDO === 'S' ? true : undefined),
       'the deactivated account',

@@ -43,7 +43,7 @@ export const steps = [
 
   step('after a reload the tab shows the saved address', async ({ page }) => {
     await page.reload();
-    await page.getByTestId('noticias-feed').waitFor({ timeout: 20000 });
+    await page.getByTestId('noticias-feed').waitFor();
     await openAccount(page);
     await openAccountTab(page, 'Endereço');
     await waitForValue(page, 'home-Rua', 'Avenida Paulista');
@@ -54,7 +54,7 @@ export const steps = [
     const { page } = ctx;
     await openAccountTab(page, 'Profissional');
     await page.getByTestId('account-switch-button').click();
-    await page.getByTestId('account-success-dialog').waitFor({ timeout: 10000 });
+    await page.getByTestId('account-success-dialog').waitFor();
     await expectTabs(page, ['Pessoais', 'Instituição', 'Cadastro profissional']);
     await continueAfterSuccess(page);
     await page.getByTestId('account-personal-form').waitFor();

@@ -32,7 +32,7 @@ export const steps = [
     );
     await page.getByTestId('creation-Numero').fill('100');
     await page.getByTestId('creation-submit').click();
-    await page.getByTestId('account-success-dialog').waitFor({ timeout: 15000 });
+    await page.getByTestId('account-success-dialog').waitFor();
 
     const paths = ctx.demo.requests().map((request) => `${request.method} ${request.path}`);
     const signUp = paths.indexOf(`POST ${JORNAL}`);

@@ -6,7 +6,7 @@ export const steps = [
     await signInAs(page, webUrl, ACCOUNT_LOGINS.noNumber);
     await openAccount(page);
     await openAccountTab(page, 'Profissional');
-    await page.getByTestId('workshop-address-first').waitFor({ timeout: 10000 });
+    await page.getByTestId('workshop-address-first').waitFor();
     assert(await page.getByTestId('professional-submit').isDisabled(), 'the save button can be pressed');
   }),
 
@@ -18,6 +18,6 @@ export const steps = [
     await continueAfterSuccess(page);
     assert(demoRequests(ctx, 'GET', '/community/usuario/tokenAuth').length > 0, 'the record was not fetched again');
     await openAccountTab(page, 'Profissional');
-    await page.getByTestId('workshop-address-first').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('workshop-address-first').waitFor({ state: 'detached' });
   }),
 ];

@@ -8,24 +8,20 @@ export const steps = [
     async ({ context, page, webUrl }) => {
       await watchScreens(context, ['splash-screen', 'login-screen']);
       await page.goto(webUrl);
-      await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+      await page.getByTestId('login-screen').waitFor();
       const seen = await seenScreens(page);
       assert(!('splash-screen' in seen), 'the splash showed with nothing stored');
     },
   ),
 
   step('loads the Outfit font', async ({ page }) => {
-    await page.waitForFunction(
-      () => {
-        let loaded = false;
-        document.fonts.forEach((face) => {
-          if (face.status === 'loaded' && face.family.replace(/["']/g, '').startsWith('Outfit')) loaded = true;
-        });
-        return loaded;
-      },
-      null,
-      { timeout: 10000 },
-    );
+    await page.waitForFunction(() => {
+      let loaded = false;
+      document.fonts.forEach((face) => {
+        if (face.status === 'loaded' && face.family.replace(/["']/g, '').startsWith('Outfit')) loaded = true;
+      });
+      return loaded;
+    });
   }),
 
   step('paints the sign-in screen in the palette primary', async ({ page }) => {

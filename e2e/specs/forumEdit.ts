@@ -25,7 +25,7 @@ export const steps = [
     await signInAsMechanic(page, webUrl);
     const discussion = structuredClone(ctx.demo.state.forumTopics.find((t) => t.discussionId === TOPIC_ID));
     await openRoute(page, 'App', { screen: 'Fórum', params: { screen: 'Editar Tópico', params: { discussion } } });
-    await page.getByTestId('editor-screen').getByText('Edite seu Tópico').waitFor({ timeout: 15000 });
+    await page.getByTestId('editor-screen').getByText('Edite seu Tópico').waitFor();
     await waitForLabel(page, 'car_year', '2016');
     const shown = await Promise.all(
       ['categoria', 'sistema', 'car_brand', 'car_model', 'car_version'].map((level) => labelOf(page, level)),
@@ -87,6 +87,6 @@ export const steps = [
     const topic = ctx.demo.state.forumTopics.find((t) => t.discussionId === TOPIC_ID);
     assert(topic?.discussionTitle === 'Uno Mille falhando em marcha lenta', 'the demo topic kept its old title');
     await page.getByTestId('editor-done-ok').click();
-    await page.getByTestId('forum-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('forum-screen').waitFor();
   }),
 ];

@@ -23,7 +23,7 @@ export const steps = [
   step('"Tentar novamente" loads the list with its pager', async (ctx) => {
     const forum = ctx.page.getByTestId('forum-screen');
     await forum.getByTestId('topic-list-retry').click();
-    await forum.locator('[data-testid^="discussion-card-"]').first().waitFor({ timeout: 15000 });
+    await forum.locator('[data-testid^="discussion-card-"]').first().waitFor();
     const pager = (await forum.getByTestId('pagination-text').innerText()).replace(/\s+/g, ' ').trim();
     assert(pager.startsWith('Página 1 de'), `the pager reads "${pager}"`);
     assert((await forum.getByTestId('forum-list-failed').count()) === 0, 'the failure stayed');

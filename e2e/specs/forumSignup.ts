@@ -4,13 +4,13 @@ import {
   assert,
   demoRequests,
   openRoute,
-  settle,
   signInAsMechanic,
   step,
   storedItem,
   waitFor,
   waitForDemoRequest,
   type StepContext,
+  waitForQuiet,
 } from '../harness';
 
 const CADASTRO = '/base/api/cadastro';
@@ -26,7 +26,7 @@ async function storedUser(page: Page): Promise<Record<string, unknown>> {
 /** Back to the news tab with the stored session, then the page that no link opens. */
 async function openFromFeed(ctx: StepContext, route: string, params: (user: Record<string, unknown>) => object) {
   await ctx.page.goto(ctx.webUrl);
-  await byId(ctx.page, 'noticias-feed').waitFor({ timeout: 20000 });
+  await byId(ctx.page, 'noticias-feed').waitFor();
   await openRoute(ctx.page, route, params(await storedUser(ctx.page)));
 }
 
@@ -52,9 +52,9 @@ export const steps = [
     await signInAsMechanic(page, ctx.webUrl);
     const signedIn = await storedUser(page);
     await openRoute(page, 'CadastroForum', { code: signedIn.ID_FORUM, user: signedIn });
-    await byId(page, 'cadastro-forum-screen').waitFor({ timeout: 15000 });
+    await byId(page, 'cadastro-forum-screen').waitFor();
     for (const text of ['Cadastre-se no fórum', 'Assinar o Mala-Direta', 'DADOS PROFISSIONAIS']) {
-      await byId(page, 'cadastro-forum-screen').getByText(text, { exact: true }).waitFor({ timeout: 5000 });
+      await byId(page, 'cadastro-forum-screen').getByText(text, { exact: true }).waitFor();
     }
 
     await typeWorkshop(page, '38417265000162');
@@ -75,8 +75,8 @@ export const steps = [
     await byId(page, 'signup-ReceberInfo').click();
 
     await byId(page, 'signup-submit').click();
-    await page.getByText('Aguarde...').waitFor({ timeout: 5000 });
-    await page.getByText('Parabéns!! Seu cadastro do fórum está concluído...').waitFor({ timeout: 10000 });
+    await page.getByText('Aguarde...').waitFor();
+    await page.getByText('Parabéns!! Seu cadastro do fórum está concluído...').waitFor();
     const create = await waitForDemoRequest(ctx, 'POST', `${CADASTRO}/createUserForum`);
     const body = create.body as Record<string, unknown>;
     const expected = {
@@ -102,7 +102,7 @@ export const steps = [
     assert(refreshed.ID_FORUM === 52011 && !('SENHA' in refreshed), 'the stored user was not refreshed as it should');
 
     await byId(page, 'forum-success-yes').click();
-    await byId(page, 'mala-direta-options-screen').waitFor({ state: 'visible', timeout: 15000 });
+    await byId(page, 'mala-direta-options-screen').waitFor({ state: 'visible' });
     await page.getByText('Assine a Mala Direta').waitFor();
     await byId(page, 'options-QuantidadeFuncionarios').fill('6');
     await choose(page, 'options-RedeFiliada', 'Não');
@@ -113,7 +113,7 @@ export const steps = [
     await choose(page, 'options-EstoquedePecas', 'Sim');
     await choose(page, 'options-servicos', 'Troca de óleo e filtros');
     await byId(page, 'options-submit').click();
-    await page.getByText('Parabéns!! Sua assinatura do Mala Direta foi concluída...').waitFor({ timeout: 10000 });
+    await page.getByText('Parabéns!! Sua assinatura do Mala Direta foi concluída...').waitFor();
     const profile = (await waitForDemoRequest(ctx, 'POST', `${CADASTRO}/createUserMalaDireta`)).body as Record<
       string,
       unknown
@@ -130,19 +130,19 @@ export const steps = [
       'the direct-mail picture',
     );
     // Only "Concluir" leaves the page.
-    await settle(500);
+    await waitForQuiet(ctx);
     assert(await byId(page, 'options-success').isVisible(), 'the success dialog went away by itself');
     await byId(page, 'options-success-done').click();
-    await byId(page, 'noticias-feed').waitFor({ state: 'visible', timeout: 15000 });
+    await byId(page, 'noticias-feed').waitFor({ state: 'visible' });
   }),
 
   step('a CNPJ with wrong check digits shows "Cnpj inválido"', async (ctx) => {
     const { page } = ctx;
     await openFromFeed(ctx, 'CadastroForum', (user) => ({ code: user.ID_FORUM, user }));
-    await byId(page, 'cadastro-forum-screen').waitFor({ timeout: 15000 });
+    await byId(page, 'cadastro-forum-screen').waitFor();
     await typeWorkshop(page, '38417265000163');
     await byId(page, 'signup-submit').click();
-    await page.getByText('Cnpj inválido').waitFor({ timeout: 10000 });
+    await page.getByText('Cnpj inválido').waitFor();
     assert((await byId(page, 'signup-spinner').count()) === 0, 'the spinner still turns');
     await byId(page, 'signup-busy-close').click();
     assert((await byId(page, 'signup-NomeFantasia').inputValue()) === 'Auto Center Moreira', 'the form was emptied');
@@ -151,12 +151,12 @@ export const steps = [
   step('direct-mail page 1 refuses an empty CNPJ', async (ctx) => {
     const { page } = ctx;
     await openFromFeed(ctx, 'CadastroMalaDireta', (user) => ({ code: user.ID_USUARIO, user }));
-    await byId(page, 'mala-direta-screen').waitFor({ timeout: 15000 });
+    await byId(page, 'mala-direta-screen').waitFor();
     await typeWorkshop(page, null);
     const before = ctx.demo.requests().length;
     await byId(page, 'signup-submit').click();
-    await byId(page, 'signup-Cnpj-error').getByText('Campo obrigatório').waitFor({ timeout: 5000 });
-    await settle(500);
+    await byId(page, 'signup-Cnpj-error').getByText('Campo obrigatório').waitFor();
+    await waitForQuiet(ctx);
     assert(demoRequests(ctx, 'POST', `${CADASTRO}/registerUserMalaDireta1`, before).length === 0, 'page 1 was sent');
     assert((await byId(page, 'signup-busy').count()) === 0, 'the busy dialog opened');
   }),

@@ -43,23 +43,19 @@ async function openForumHome(page: Page) {
   await page.getByTestId('tab-Fórum').click();
   const home = page.getByTestId('forum-screen');
   const inner = page.locator('[data-testid="search-screen"]:visible, [data-testid="composer-screen"]:visible');
-  await waitFor(
-    async () => {
-      if (await home.isVisible()) return true;
-      const open = await inner.count();
-      if (open > 0) {
-        // One back per screen: the next press waits until this one has closed its screen.
-        await pressAt(page, page.locator('[data-testid="header-back"]:visible').first());
-        await waitFor(
-          async () => ((await home.isVisible()) || (await inner.count()) < open ? true : undefined),
-          'the open screen to close',
-        );
-      }
-      return undefined;
-    },
-    'the forum home',
-    30000,
-  );
+  await waitFor(async () => {
+    if (await home.isVisible()) return true;
+    const open = await inner.count();
+    if (open > 0) {
+      // One back per screen: the next press waits until this one has closed its screen.
+      await pressAt(page, page.locator('[data-testid="header-back"]:visible').first());
+      await waitFor(
+        async () => ((await home.isVisible()) || (await inner.count()) < open ? true : undefined),
+        'the open screen to close',
+      );
+    }
+    return undefined;
+  }, 'the forum home');
 }
 
 // Through the forum's search, as a user finds a topic.

@@ -14,9 +14,9 @@ export const steps = [
     const { page } = ctx;
     await signInAsMechanic(page, ctx.webUrl);
     await page.goto(`${ctx.webUrl}/App/perfil/agenda-completa`);
-    await visible(page, 'talk-2101').waitFor({ timeout: 20000 });
+    await visible(page, 'talk-2101').waitFor();
     await openRoute(page, 'App', { screen: 'Meu Perfil', params: { screen: 'journeyProgressScreen' } });
-    await visible(page, `journey-${MOTOR}`).waitFor({ timeout: 15000 });
+    await visible(page, `journey-${MOTOR}`).waitFor();
     const diesel = await visible(page, `journey-${DIESEL}-count`).innerText();
     assert(diesel === '3/2', `Diesel reads "${diesel}"`);
   }),
@@ -26,7 +26,7 @@ export const steps = [
     const button = visible(page, `journey-${MOTOR}-programme`);
     await button.waitFor();
     await button.click();
-    await visible(page, 'talk-2103').waitFor({ timeout: 15000 });
+    await visible(page, 'talk-2103').waitFor();
     // Motor on the event's first day, the first with talks to come.
     await waitFor(async () => ((await shownTalks(page, 'talk')).join() === '2103' ? true : undefined), 'Motor only');
   }),

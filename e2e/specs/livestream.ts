@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { LIVE_URL_SAMPLES } from '../../demo-server/src/areas/trainings/liveUrl';
-import { assert, demoRequests, setLiveTraining, signInAsMechanic, step, type StepContext, waitFor } from '../harness';
+import {
+  assert,
+  demoRequests,
+  setLiveTraining,
+  signInAsMechanic,
+  step,
+  type StepContext,
+  waitFor,
+  pressAt,
+} from '../harness';
 
 const LIVE_TRAINING = 4120;
 // The id of the sample watch address, whose v key comes after another query key.
@@ -12,7 +21,8 @@ const REPLY_TEXT = 'Onde fica a gravação na comunidade?';
 
 const live = (page: Page) => page.getByTestId('livestream-screen');
 // Tabs keep their screens mounted, so every header has a banner; the shown one is on top.
-const visibleBanner = (page: Page) => page.getByTestId('live-banner').first();
+// Tabs keep their headers in the page: only the shown banner counts.
+const visibleBanner = (page: Page) => page.locator('[data-testid="live-banner"]:visible').first();
 
 /** The ids of the approved messages the chat route answers, oldest first. */
 function expectedChat(ctx: StepContext): number[] {
@@ -33,17 +43,13 @@ async function shownChat(page: Page): Promise<number[]> {
 
 /** Waits until the chat row `testId` stands wholly inside the chat list's visible box. */
 async function waitInView(page: Page, testId: string, what: string) {
-  await waitFor(
-    async () => {
-      const [row, list] = await Promise.all([
-        live(page).getByTestId(testId).boundingBox(),
-        live(page).getByTestId('live-chat-list').boundingBox(),
-      ]);
-      return row && list && row.y >= list.y - 1 && row.y + row.height <= list.y + list.height + 1 ? true : undefined;
-    },
-    what,
-    5000,
-  );
+  await waitFor(async () => {
+    const [row, list] = await Promise.all([
+      live(page).getByTestId(testId).boundingBox(),
+      live(page).getByTestId('live-chat-list').boundingBox(),
+    ]);
+    return row && list && row.y >= list.y - 1 && row.y + row.height <= list.y + list.height + 1 ? true : undefined;
+  }, what);
 }
 
 export const steps = [
@@ -52,12 +58,10 @@ export const steps = [
     setLiveTraining(ctx, true);
     ctx.demo.setLiveUrl(LIVE_URL_SAMPLES.watch);
     await signInAsMechanic(page, webUrl);
-    await visibleBanner(page).waitFor({ timeout: 15000 });
-    const box = await visibleBanner(page).boundingBox();
-    assert(box, 'the banner has no box');
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await visibleBanner(page).waitFor();
+    await pressAt(page, visibleBanner(page));
     const frame = live(page).locator('[data-testid="live-player-youtube"] iframe');
-    await frame.waitFor({ timeout: 15000 });
+    await frame.waitFor();
     const src = await frame.getAttribute('src');
     // The embed page's host is a setting: the test build points it at the demo's stand-in.
     assert(src === `${ctx.demoUrl}/youtube/embed/${VIDEO_ID}`, `the player frame shows "${src}"`);
@@ -93,7 +97,7 @@ export const steps = [
     const expected = expectedChat(ctx);
     await live(page)
       .getByTestId(`live-message-${expected[expected.length - 1]}`)
-      .waitFor({ timeout: 15000 });
+      .waitFor();
     const shown = await shownChat(page);
     assert(JSON.stringify(shown) === JSON.stringify(expected), `the chat shows ${shown.join(', ')}`);
     await waitInView(page, `live-message-${expected[expected.length - 1]}`, 'the newest message in view at open');
@@ -123,7 +127,7 @@ export const steps = [
     assert(stored, 'the message was not stored');
     // The chat refreshes every 10 s: the message shows with the next poll.
     const quote = live(page).getByTestId(`live-message-${stored.ID}-quote`);
-    await quote.waitFor({ timeout: 15000 });
+    await quote.waitFor();
     const quoted = await quote.innerText();
     assert(quoted.includes('Equipe Motrana') && quoted.includes('A gravação fica disponível'), `quote "${quoted}"`);
     // The chat is full (its 20 newest), so the new message took an old one's place: still in view,

@@ -28,7 +28,7 @@ export const steps = [
     const { page } = ctx;
     await signInAsMechanic(page, ctx.webUrl);
     await openRoute(page, 'Onboarding');
-    await page.getByText('Que bom te ver no Vireola!').locator('visible=true').waitFor({ timeout: 15000 });
+    await page.getByText('Que bom te ver no Vireola!').locator('visible=true').waitFor();
     await pressText(page, 'Sim');
     await page.getByText('Eu vou', { exact: true }).locator('visible=true').waitFor();
     await pressText(page, 'Ansioso');
@@ -36,7 +36,7 @@ export const steps = [
     await pressText(page, 'Quero saber mais');
     await page.getByText('Então, vamos lá!').locator('visible=true').waitFor();
     await pressText(page, 'Seguir...');
-    await visible(page, `journey-option-${MOTOR}`).waitFor({ timeout: 15000 });
+    await visible(page, `journey-option-${MOTOR}`).waitFor();
   }),
 
   step('two journeys bring "Continuar", which shows the first one’s talks', async ({ page }) => {
@@ -44,7 +44,7 @@ export const steps = [
     assert((await page.locator('[data-testid="journeys-continue"]:visible').count()) === 0, 'one journey continues');
     await pressAt(page, visible(page, `journey-option-${MOTOR}`));
     await pressAt(page, visible(page, 'journeys-continue'));
-    await visible(page, 'onboarding-talk-2104-add').waitFor({ timeout: 10000 });
+    await visible(page, 'onboarding-talk-2104-add').waitFor();
     await visible(page, 'onboarding-talk-2101-remove').waitFor();
     assert((await page.locator('[data-testid="onboarding-talk-2103"]:visible').count()) === 0, 'a Motor talk shows');
   }),
@@ -53,14 +53,14 @@ export const steps = [
     const { page } = ctx;
     const since = ctx.demo.requests().length;
     await pressAt(page, visible(page, 'onboarding-talk-2104-add'));
-    await visible(page, 'onboarding-talk-2104-remove').waitFor({ timeout: 10000 });
+    await visible(page, 'onboarding-talk-2104-remove').waitFor();
 
     await pressAt(page, visible(page, 'onboarding-talk-2113-add'));
     const dialog = visible(page, 'confirm-modal');
-    await dialog.getByText('Confirmar alteração', { exact: true }).waitFor({ timeout: 10000 });
+    await dialog.getByText('Confirmar alteração', { exact: true }).waitFor();
     await pressAt(page, visible(page, 'confirm-modal-confirm'));
-    await visible(page, 'onboarding-talk-2113-remove').waitFor({ timeout: 10000 });
-    await page.locator('[data-testid="confirm-modal"]').waitFor({ state: 'hidden', timeout: 5000 });
+    await visible(page, 'onboarding-talk-2113-remove').waitFor();
+    await page.locator('[data-testid="confirm-modal"]').waitFor({ state: 'hidden' });
     const saves = savesSince(ctx, since);
     assert(
       JSON.stringify(saves) ===
@@ -75,9 +75,9 @@ export const steps = [
 
   step('page six: "Pular" leaves for the tab bar with the flag written', async ({ page }) => {
     await pressAt(page, visible(page, 'talks-continue'));
-    await page.getByText('Palestrantes de Destaque?').locator('visible=true').waitFor({ timeout: 10000 });
+    await page.getByText('Palestrantes de Destaque?').locator('visible=true').waitFor();
     await pressAt(page, visible(page, 'onboarding-skip'));
-    await visible(page, 'noticias-feed').waitFor({ timeout: 15000 });
+    await visible(page, 'noticias-feed').waitFor();
     await waitFor(
       async () => ((await storedItem(page, 'Zelvaro:OnboardingFinished')) === 'true' ? true : undefined),
       'the finished flag',

@@ -11,9 +11,9 @@ const GENERIC_ERROR = 'Ocorreu um erro. Tente novamente.';
 async function toCodeStep(ctx: StepContext): Promise<string> {
   const { page } = ctx;
   await page.goto(ctx.webUrl);
-  await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('login-screen').waitFor();
   await openRoute(page, 'RecuperarSenha');
-  await page.getByTestId('recovery-screen').waitFor({ timeout: 15000 });
+  await page.getByTestId('recovery-screen').waitFor();
   await page.getByTestId('recovery-email').fill(MECHANIC_LOGIN.email);
   await page.getByTestId('recovery-next').click();
   await page.getByText('Insira abaixo o código que você recebeu no seu e-mail:').waitFor();
@@ -39,14 +39,14 @@ export const steps = [
     await page.getByTestId('recovery-senha').fill(NEW_PASSWORD);
     await page.getByTestId('recovery-confirmarSenha').fill(NEW_PASSWORD);
     await page.getByTestId('recovery-next').click();
-    await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
     const reset = await waitForDemoRequest(ctx, 'POST', RESET_PATH);
     assert(reset.status === 200, `the reset answered ${reset.status}`);
 
     await page.getByTestId('login-identifier').fill(MECHANIC_LOGIN.email);
     await page.getByTestId('login-password').fill(NEW_PASSWORD);
     await page.getByTestId('login-submit').click();
-    await page.getByTestId('noticias-feed').waitFor({ timeout: 15000 });
+    await page.getByTestId('noticias-feed').waitFor();
     await page.evaluate(() => window.localStorage.clear());
   }),
 
@@ -55,12 +55,12 @@ export const steps = [
     const code = await toCodeStep(ctx);
     await fillCode(page, code === '000000' ? '111111' : '000000');
     await page.getByTestId('recovery-next').click();
-    await page.getByText('Código inválido').waitFor({ timeout: 5000 });
+    await page.getByText('Código inválido').waitFor();
 
     ctx.demo.addFault({ path: VERIFY_PATH, method: 'POST', kind: 'status', status: 400 });
     await fillCode(page, code);
     await page.getByTestId('recovery-next').click();
-    await page.getByText(GENERIC_ERROR).waitFor({ timeout: 5000 });
+    await page.getByText(GENERIC_ERROR).waitFor();
     assert((await page.getByText('Código inválido').count()) === 0, 'the earlier message still shows');
     assert(await page.getByTestId('recovery-step-1').isVisible(), 'the screen left the code step');
   }),

@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { assert, openRoute, pressAt, signInAsMechanic, step, waitFor, waitForDemoRequest } from '../harness';
+import {
+  assert,
+  openRoute,
+  pressAt,
+  signInAsMechanic,
+  step,
+  waitFor,
+  waitForDemoRequest,
+  waitForQuiet,
+} from '../harness';
 
 // The event stack keeps earlier screens in the page: only the shown copy counts. The web build has
 // no pull gesture, so a reload here is leaving a screen and coming back to it.
@@ -21,9 +30,9 @@ async function stars(page: Page, fields: string[], n: number) {
 
 async function openCertificates(page: Page) {
   await visible(page, 'tab-Meu Perfil').click();
-  await visible(page, 'card-certificates').waitFor({ timeout: 15000 });
+  await visible(page, 'card-certificates').waitFor();
   await pressAt(page, visible(page, 'card-certificates'));
-  await visible(page, 'certificate-event').waitFor({ timeout: 15000 });
+  await visible(page, 'certificate-event').waitFor();
 }
 
 const lockText = async (page: Page) => (await visible(page, 'certificate-lock').innerText()).trim();
@@ -57,11 +66,11 @@ export const steps = [
     await stars(page, ['tempo', 'sala', 'palestrante', 'tema'], 5);
     assert((await requiredCount(page)) === 0, 'a message stayed after the stars were chosen');
     await visible(page, 'evaluation-submit').click();
-    await page.getByText('Obrigado por avaliar!').waitFor({ timeout: 10000 });
+    await page.getByText('Obrigado por avaliar!').waitFor();
     const sent = await waitForDemoRequest(ctx, 'POST', '/event/userPalestra/saveRespostasFicha');
     assert(JSON.stringify(sent.body).includes('"id_certificate":7705'), `sent ${JSON.stringify(sent.body)}`);
     // The burst's end closes the form.
-    await page.getByText('Obrigado por avaliar!').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByText('Obrigado por avaliar!').waitFor({ state: 'detached' });
     const action = visible(page, 'certificate-1-action');
     await waitFor(
       async () => ((await action.innerText()).trim() === 'Baixar certificado' ? true : undefined),
@@ -80,30 +89,32 @@ export const steps = [
     await pressAt(page, visible(page, 'certificate-2-action'));
     await stars(page, ['tempo', 'sala', 'palestrante', 'tema'], 3);
     await visible(page, 'evaluation-submit').click();
-    await page.getByText('Houve um erro').waitFor({ timeout: 30000 });
-    await page.getByText('Houve um erro').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByText('Houve um erro').waitFor();
+    await page.getByText('Houve um erro').waitFor({ state: 'detached' });
     assert((await visible(page, 'certificate-2-action').innerText()).trim() === 'Responder ficha', 'the talk changed');
   }),
 
-  step('the lock opens the final form; 0 on both scales passes, and the card stays locked', async ({ page }) => {
+  step('the lock opens the final form; 0 on both scales passes, and the card stays locked', async (ctx) => {
+    const { page } = ctx;
     await pressAt(page, visible(page, 'certificate-lock-press'));
-    await visible(page, 'event-avaliation-questionnaire').waitFor({ timeout: 10000 });
+    await visible(page, 'event-avaliation-questionnaire').waitFor();
     for (const field of ['recomendaria', 'contribuicao']) {
       await visible(page, `evaluation-${field}`).getByTestId('scale-0').click();
     }
     await stars(page, ['palestrasQualidade', 'app', 'gamesEstandes', 'alimentacaoAmenidades', 'infraestrutura'], 4);
     await visible(page, 'evaluation-submit').click();
-    await page.getByText('Obrigado por avaliar!').waitFor({ timeout: 10000 });
-    await page.getByText('Obrigado por avaliar!').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByText('Obrigado por avaliar!').waitFor();
+    await page.getByText('Obrigado por avaliar!').waitFor({ state: 'detached' });
     await waitFor(
       async () => ((await lockText(page)).includes('Responda a ficha e assista as 12 palestras') ? true : undefined),
       'the answered lock text',
     );
+    // The closed form has slid away before the lock is pressed again.
+    const form = page.locator('[data-testid="event-avaliation-questionnaire"]');
+    await form.waitFor({ state: 'detached' });
     await pressAt(page, visible(page, 'certificate-lock-press'));
-    assert(
-      (await page.locator('[data-testid="event-avaliation-questionnaire"]').count()) === 0,
-      'the form opened again',
-    );
+    await waitForQuiet(ctx);
+    assert((await form.count()) === 0, 'the form opened again');
   }),
 
   step('twelve talks from the server unlock the event certificate on the next visit', async (ctx) => {
@@ -125,14 +136,14 @@ export const steps = [
     const { page, webUrl } = ctx;
     await page.goto(`${webUrl}/App/perfil/leaderboards`);
     const info = visible(page, 'ranking-info');
-    await info.waitFor({ timeout: 20000 });
+    await info.waitFor();
     await waitFor(async () => (/\dº Lugar/.test(await info.innerText()) ? true : undefined), 'the position');
     assert(/\d+pts/.test(await info.innerText()), `the points read ${await info.innerText()}`);
     assert((await page.locator('[data-testid="arrow-up"]:visible').count()) === 0, 'an arrow on the first load');
 
     ctx.demo.addPoints(1001, 3000);
     await visible(page, 'event-header-back').click();
-    await visible(page, 'profile-screen').waitFor({ timeout: 15000 });
+    await visible(page, 'profile-screen').waitFor();
     await openRoute(page, 'App', { screen: 'Meu Perfil', params: { screen: 'LeaderboardsVireola' } });
     await waitFor(
       async () =>
@@ -148,7 +159,7 @@ export const steps = [
   step('the points history unfolds its rules, explains a greyed card and leads to the certificates', async (ctx) => {
     const { page, webUrl } = ctx;
     await page.goto(`${webUrl}/App/perfil/minhas-tarefas`);
-    await visible(page, 'task-3').waitFor({ timeout: 20000 });
+    await visible(page, 'task-3').waitFor();
     await pressAt(page, visible(page, 'how-claim-points'));
     await visible(page, 'how-claim-points-table').getByText('Responda a pesquisa geral do evento').waitFor();
 
@@ -156,12 +167,12 @@ export const steps = [
     const explanation = page.getByText('Pontos não computados ao usuário por falta de permanência mínima', {
       exact: false,
     });
-    await explanation.waitFor({ timeout: 5000 });
+    await explanation.waitFor();
     await pressAt(page, explanation);
-    await explanation.waitFor({ state: 'detached', timeout: 5000 });
+    await explanation.waitFor({ state: 'detached' });
 
     await pressAt(page, visible(page, 'task-2'));
-    await visible(page, 'certificate-screen').waitFor({ timeout: 15000 });
+    await visible(page, 'certificate-screen').waitFor();
     await waitFor(async () => ((await shownCount(page, 'certificate-')) === 3 ? true : undefined), 'the talks only');
   }),
 ];

@@ -1,6 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { assert, demoRequests, settle, step, storedItem, storePromptDays, waitFor, type StepContext } from '../harness';
+import {
+  assert,
+  demoRequests,
+  step,
+  storedItem,
+  storePromptDays,
+  waitFor,
+  type StepContext,
+  waitForQuiet,
+} from '../harness';
 
 // Account 1005: a mechanic with a workshop, not subscribed, with no picture, achievements,
 // certificates or trainings.
@@ -21,25 +30,47 @@ const choices = (ctx: StepContext) => ctx.demo.state.notificationChoices.get(ACC
 
 async function openProfile(page: Page) {
   await visible(page, 'tab-Meu Perfil').click();
-  await visible(page, 'profile-screen').waitFor({ timeout: 15000 });
-  await visible(page, 'profile-card').waitFor({ timeout: 15000 });
+  await visible(page, 'profile-screen').waitFor();
+  await visible(page, 'profile-card').waitFor();
 }
 
-async function openSettings(page: Page) {
+const INFO_PATH = '/base/api/notification/info-user';
+
+/** Waits until the settings screen has the server's answer in and the switches read as given. */
+async function waitForSwitches(ctx: StepContext, since: number, expected: { topic: boolean; post: boolean }) {
+  const { page } = ctx;
+  await waitFor(
+    () => demoRequests(ctx, 'POST', INFO_PATH, since).find((r) => r.status === 200),
+    'the answer with the settings',
+  );
+  await waitForQuiet(ctx);
+  let shown = {};
+  await waitFor(
+    async () => {
+      shown = { topic: await switchOf(page, 'topic').isChecked(), post: await switchOf(page, 'post').isChecked() };
+      return JSON.stringify(shown) === JSON.stringify(expected) ? true : undefined;
+    },
+    () => `the switches ${JSON.stringify(expected)} (they show ${JSON.stringify(shown)})`,
+  );
+}
+
+async function openSettings(ctx: StepContext, expected: { topic: boolean; post: boolean }) {
+  const { page } = ctx;
+  const since = ctx.demo.requests().length;
   await visible(page, 'header-bell').click();
-  await visible(page, 'notification-settings-screen').waitFor({ timeout: 10000 });
+  await visible(page, 'notification-settings-screen').waitFor();
   // The switches hold the server's values once its answer is in.
-  await settle(500);
+  await waitForSwitches(ctx, since, expected);
 }
 
 export const steps = [
   step('the profile shows the default picture, the short name and empty cards', async ({ page, webUrl }) => {
     await page.goto(webUrl);
     await storePromptDays(page);
-    await page.getByTestId('login-identifier').fill(ACCOUNT.email, { timeout: 20000 });
+    await page.getByTestId('login-identifier').fill(ACCOUNT.email);
     await page.getByTestId('login-password').fill(ACCOUNT.password);
     await page.getByTestId('login-submit').click();
-    await page.getByTestId('noticias-feed').waitFor({ timeout: 15000 });
+    await page.getByTestId('noticias-feed').waitFor();
     await openProfile(page);
 
     const name = await visible(page, 'profile-name').innerText();
@@ -57,17 +88,15 @@ export const steps = [
 
   step('"Meu Ingresso" shows the QR code', async ({ page }) => {
     await visible(page, 'ticket-button').click();
-    await visible(page, 'ticket-dialog').waitFor({ timeout: 5000 });
+    await visible(page, 'ticket-dialog').waitFor();
     assert((await visible(page, 'ticket-code').locator('svg').count()) > 0, 'the dialog has no QR code');
     await visible(page, 'ticket-close').click();
-    await page.locator('[data-testid="ticket-dialog"]').waitFor({ state: 'hidden', timeout: 5000 });
+    await page.locator('[data-testid="ticket-dialog"]').waitFor({ state: 'hidden' });
   }),
 
   step('the bell opens the settings, and a switch survives a reload', async (ctx) => {
     const { page } = ctx;
-    await openSettings(page);
-    assert(!(await switchOf(page, 'topic').isChecked()), 'the topics switch starts on');
-    assert(await switchOf(page, 'post').isChecked(), 'the answers switch starts off');
+    await openSettings(ctx, { topic: false, post: true });
 
     await switchOf(page, 'topic').click();
     const save = await waitFor(
@@ -81,33 +110,24 @@ export const steps = [
     // The address kept the screen: the reload may open the settings again, or the news tab.
     const since = ctx.demo.requests().length;
     await page.reload();
-    const landed = await waitFor(
-      async () => {
-        if (await visible(page, 'notification-settings-screen').isVisible()) return 'settings';
-        if (await visible(page, 'noticias-feed').isVisible()) return 'news';
-        return undefined;
-      },
-      'the restored session',
-      20000,
-    );
+    const landed = await waitFor(async () => {
+      if (await visible(page, 'notification-settings-screen').isVisible()) return 'settings';
+      if (await visible(page, 'noticias-feed').isVisible()) return 'news';
+      return undefined;
+    }, 'the restored session');
+    // Both switches on: the saved topics choice came back from the server.
     if (landed === 'news') {
       await openProfile(page);
-      await openSettings(page);
+      await openSettings(ctx, { topic: true, post: true });
     } else {
-      await waitFor(
-        () => demoRequests(ctx, 'POST', '/base/api/notification/info-user', since).find((r) => r.status === 200),
-        'the settings read again',
-      );
-      await settle(500);
+      await waitForSwitches(ctx, since, { topic: true, post: true });
     }
-    assert(await switchOf(page, 'topic').isChecked(), 'the topics switch is off after the reload');
-    assert(await switchOf(page, 'post').isChecked(), 'the answers switch is off after the reload');
   }),
 
   step('a save that fails flips the switch back and says so', async (ctx) => {
     const { page } = ctx;
     ctx.demo.addFault({ path: SAVE_PATH, kind: 'status', status: 500, count: 1 });
-    const dialog = page.waitForEvent('dialog', { timeout: 10000 });
+    const dialog = page.waitForEvent('dialog');
     const clicked = switchOf(page, 'post').click();
     const shown = await dialog;
     const message = shown.message();
@@ -121,9 +141,9 @@ export const steps = [
   step('a picture from the file chooser shows in the profile and on the tab', async (ctx) => {
     const { page } = ctx;
     await visible(page, 'event-header-back').click();
-    await visible(page, 'profile-screen').waitFor({ timeout: 10000 });
+    await visible(page, 'profile-screen').waitFor();
     await visible(page, 'user-image').click();
-    await visible(page, 'picture-sheet').waitFor({ timeout: 5000 });
+    await visible(page, 'picture-sheet').waitFor();
     const chooser = page.waitForEvent('filechooser');
     await visible(page, 'picture-sheet-library').click();
     await (await chooser).setFiles({ name: 'perfil.png', mimeType: 'image/png', buffer: PIXEL });
@@ -147,23 +167,23 @@ export const steps = [
     const stored = JSON.parse((await storedItem(page, 'user')) ?? '{}') as { PROFILE_PICTURE?: string };
     assert(stored.PROFILE_PICTURE === name, `the stored record holds ${stored.PROFILE_PICTURE}`);
     // The sheet slides away once the picture is chosen.
-    await page.locator('[data-testid="picture-sheet"]').waitFor({ state: 'hidden', timeout: 5000 });
+    await page.locator('[data-testid="picture-sheet"]').waitFor({ state: 'hidden' });
   }),
 
   step('"Manuais salvos" opens the saved manuals, whose back leads to the manuals home', async ({ page }) => {
     await visible(page, 'card-saved-manuals').click();
-    await visible(page, 'saved-manuais').waitFor({ timeout: 15000 });
+    await visible(page, 'saved-manuais').waitFor();
     await visible(page, 'header-back').click();
-    await visible(page, 'manuals-home').waitFor({ timeout: 10000 });
+    await visible(page, 'manuals-home').waitFor();
   }),
 
   step("an event route's back returns to the profile", async ({ page }) => {
     await openProfile(page);
     await visible(page, 'card-recordings').click();
     // Whatever screen the route holds, it sits under the event header.
-    await visible(page, 'event-header').waitFor({ timeout: 10000 });
+    await visible(page, 'event-header').waitFor();
     assert(!(await visible(page, 'profile-screen').isVisible()), 'the profile is still shown');
     await visible(page, 'event-header-back').click();
-    await visible(page, 'profile-screen').waitFor({ timeout: 10000 });
+    await visible(page, 'profile-screen').waitFor();
   }),
 ];

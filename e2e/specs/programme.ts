@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { assert, demoRequests, settle, step, waitFor, type StepContext } from '../harness';
+import { assert, demoRequests, step, waitFor, type StepContext, waitForQuiet } from '../harness';
 import { dayLabelOf, onSecondDayNoon, shownTalks, signInOnPageClock } from '../programmeDays';
 
 const MECHANIC = { id: 1001, email: 'carlos.moreira@oficinamoreira.com.br', password: 'Oficina@2024' };
@@ -25,7 +25,7 @@ export const steps = [
     secondDay = await onSecondDayNoon(ctx);
     await signInOnPageClock(page, ctx.webUrl, MECHANIC);
     await page.goto(`${ctx.webUrl}/App/perfil/agenda-completa`);
-    await visible(page, 'talk-2114').waitFor({ timeout: 20000 });
+    await visible(page, 'talk-2114').waitFor();
 
     const day = await visible(page, 'filter-day').innerText();
     assert(day.includes(dayLabelOf(secondDay)), `the day picker reads "${day}"`);
@@ -58,6 +58,8 @@ export const steps = [
     const since = ctx.demo.requests().length;
     await visible(page, 'talk-2115-add').click();
     await visible(page, 'talk-2115-remove').getByText('Remover da agenda').waitFor();
+    // The agenda the next press checks against has come back from the server.
+    await waitForQuiet(ctx);
     const saves = savesSince(ctx, since);
     assert(
       JSON.stringify(saves) === JSON.stringify([{ atracaoId: 2115, userId: 1001, substitute: false }]),
@@ -73,14 +75,14 @@ export const steps = [
     await dialog.getByText('Você já tem um evento neste horário. Deseja sobrescrever?').waitFor();
     await dialog.getByText('Cancelar', { exact: true }).click();
     await dialog.waitFor({ state: 'hidden' });
-    await settle(500);
+    await waitForQuiet(ctx);
     assert(savesSince(ctx, since).length === 1, `saves after "Cancelar": ${savesSince(ctx, since).length}`);
 
     await visible(page, 'talk-2113-add').click();
     await visible(page, 'confirm-modal').getByText('Sobrescrever', { exact: true }).click();
     await visible(page, 'talk-2113-remove').waitFor();
     await visible(page, 'talk-2114-add').waitFor();
-    await page.locator('[data-testid="confirm-modal"]').waitFor({ state: 'hidden', timeout: 5000 });
+    await page.locator('[data-testid="confirm-modal"]').waitFor({ state: 'hidden' });
     const saves = savesSince(ctx, since) as { substitute: boolean }[];
     assert(saves.map((s) => s.substitute).join() === 'false,false,true', JSON.stringify(saves));
   }),
@@ -88,7 +90,7 @@ export const steps = [
   step('the agenda shows that day with a check mark on a begun talk, and a talk is removed', async (ctx) => {
     const { page } = ctx;
     await page.goto(`${ctx.webUrl}/App/perfil/agenda`);
-    await visible(page, 'agenda-talk-2115').waitFor({ timeout: 20000 });
+    await visible(page, 'agenda-talk-2115').waitFor();
     await visible(page, 'schedule-screen').getByText('Olá Carlos', { exact: true }).waitFor();
     const shown = await shownTalks(page, 'agenda-talk');
     assert(shown.join() === '2115,2113,2109', `the agenda shows ${shown.join(',')}`);
@@ -103,7 +105,7 @@ export const steps = [
   step('"?journey=Motor" filters the programme', async (ctx) => {
     const { page } = ctx;
     await page.goto(`${ctx.webUrl}/App/perfil/agenda-completa?journey=Motor`);
-    await visible(page, 'talk-2111').waitFor({ timeout: 20000 });
+    await visible(page, 'talk-2111').waitFor();
     await waitFor(async () => ((await shownTalks(page, 'talk')).join() === '2111' ? true : undefined), 'Motor only');
     const journey = await visible(page, 'filter-journey').innerText();
     assert(journey.includes('Motor'), `the journey picker reads "${journey}"`);

@@ -11,8 +11,8 @@ export const steps = [
     await signInOnPageClock(page, ctx.webUrl, STUDENT);
     await page.goto(`${ctx.webUrl}/App/perfil/agenda`);
     const screen = page.locator('[data-testid="schedule-screen"]:visible');
-    await screen.getByText('Sua agenda, está vazia...').waitFor({ timeout: 20000 });
+    await screen.getByText('Sua agenda, está vazia...').waitFor();
     await screen.getByText('Confira a programação completa').click();
-    await page.locator('[data-testid="talk-2113"]:visible').waitFor({ timeout: 15000 });
+    await page.locator('[data-testid="talk-2113"]:visible').waitFor();
   }),
 ];

@@ -2,7 +2,7 @@ import { isDeepStrictEqual } from 'node:util';
 
 import type { Page } from 'playwright-core';
 
-import { assert, demoRequests, settle, step, waitFor, waitForDemoRequest, type StepContext } from '../harness';
+import { assert, demoRequests, step, waitFor, waitForDemoRequest, type StepContext, waitForQuiet } from '../harness';
 
 const REGISTER_PATH = '/community/usuario/register';
 const JORNAL_PATH = '/crm/api/jornal/signIn';
@@ -20,9 +20,9 @@ const field = (page: Page, name: string) => page.getByTestId(`cadastro-${name}`)
 
 async function openWizard(ctx: StepContext) {
   await ctx.page.goto(ctx.webUrl);
-  await ctx.page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+  await ctx.page.getByTestId('login-screen').waitFor();
   await ctx.page.getByText('Registre-se').click();
-  await ctx.page.getByTestId('cadastro-screen').waitFor({ timeout: 15000 });
+  await ctx.page.getByTestId('cadastro-screen').waitFor();
 }
 
 async function fillMechanic(page: Page, email: string, cpf = NEW_CPF) {
@@ -98,9 +98,9 @@ export const steps = [
     await field(page, 'redes').selectOption({ label: 'ECOCAR' });
 
     await page.getByTestId('cadastro-finish').click();
-    await page.getByText('Aguarde...').waitFor({ timeout: 5000 });
-    await page.getByText('Cadastro realizado com sucesso!').waitFor({ timeout: 8000 });
-    await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 8000 });
+    await page.getByText('Aguarde...').waitFor();
+    await page.getByText('Cadastro realizado com sucesso!').waitFor();
+    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
 
     const register = await waitForDemoRequest(ctx, 'POST', REGISTER_PATH);
     const body = register.body as Record<string, unknown>;
@@ -127,7 +127,7 @@ export const steps = [
       EstoquedePecas: 'S',
     };
     assert(isDeepStrictEqual(body, expected), `registration body was ${JSON.stringify({ ...body, Senha: '…' })}`);
-    const jornal = await waitForDemoRequest(ctx, 'POST', JORNAL_PATH, 10000);
+    const jornal = await waitForDemoRequest(ctx, 'POST', JORNAL_PATH);
     const sent = jornal.body as Record<string, unknown>;
     assert(sent.CEP === '01310-100' && sent.LogradouroTipo === 'Rua', `newspaper body was ${JSON.stringify(sent)}`);
     assert(isDeepStrictEqual(sent.LINHA, ['Leve', 'Moto']) && isDeepStrictEqual(sent.REDES, ['ECOCAR']), 'choices');
@@ -135,7 +135,7 @@ export const steps = [
     await page.getByTestId('login-identifier').fill(NEW_EMAIL);
     await page.getByTestId('login-password').fill(NEW_PASSWORD);
     await page.getByTestId('login-submit').click();
-    await page.getByTestId('noticias-feed').waitFor({ timeout: 15000 });
+    await page.getByTestId('noticias-feed').waitFor();
     await page.evaluate(() => window.localStorage.clear());
   }),
 
@@ -143,10 +143,10 @@ export const steps = [
     const { page } = ctx;
     await openWizard(ctx);
     await field(page, 'cpf').fill(REGISTERED_CPF.replace(/\D/g, ''));
-    await page.getByText('Você já possui um acesso, faça login').waitFor({ timeout: 5000 });
+    await page.getByText('Você já possui um acesso, faça login').waitFor();
     assert((await field(page, 'nome').count()) === 0, 'the other rows still show');
     await page.getByText('FAZER LOGIN').click();
-    await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 5000 });
+    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
   }),
 
   step('an unknown postal code shows its line', async (ctx) => {
@@ -154,7 +154,7 @@ export const steps = [
     await openWizard(ctx);
     await fillMechanic(page, 'outra.pessoa@oficinalima.com.br', OTHER_CPF);
     await field(page, 'cep').fill('99999999');
-    await page.getByText('O CEP não foi encontrado').waitFor({ timeout: 5000 });
+    await page.getByText('O CEP não foi encontrado').waitFor();
   }),
 
   step('an e-mail in use shows its message on step 0', async (ctx) => {
@@ -163,9 +163,9 @@ export const steps = [
     await fillMechanic(page, EMAIL_IN_USE, OTHER_CPF);
     await fillWorkshopByHand(page);
     await page.getByTestId('cadastro-finish').click();
-    await page.getByText('Este email já está sendo utilizado, escolha outro').waitFor({ timeout: 8000 });
+    await page.getByText('Este email já está sendo utilizado, escolha outro').waitFor();
     await page.getByTestId('saving-dialog-close').click();
-    await page.getByText('Dados do Mecânico').waitFor({ timeout: 5000 });
+    await page.getByText('Dados do Mecânico').waitFor();
   }),
 
   step('a failed registration shows "Erro ao cadastrar, tente novamente"', async (ctx) => {
@@ -176,8 +176,8 @@ export const steps = [
     const before = ctx.demo.requests().length;
     ctx.demo.addFault({ path: REGISTER_PATH, method: 'POST', kind: 'status', status: 500 });
     await page.getByTestId('cadastro-finish').click();
-    await page.getByText('Erro ao cadastrar, tente novamente').waitFor({ timeout: 8000 });
-    await settle(500);
+    await page.getByText('Erro ao cadastrar, tente novamente').waitFor();
+    await waitForQuiet(ctx);
     assert(demoRequests(ctx, 'POST', REGISTER_PATH, before).length === 1, 'the registration was not sent once');
     assert(await page.getByText('Mala Direta').isVisible(), 'the wizard left its last step');
   }),

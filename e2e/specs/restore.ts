@@ -1,6 +1,6 @@
 import type { LoggedRequest } from '../../demo-server/src/server';
 import { findUserById, publicUser } from '../../demo-server/src/state';
-import { assert, demoRequests, settle, step, storedItem, waitFor, type StepContext } from '../harness';
+import { assert, demoRequests, step, storedItem, waitFor, type StepContext, waitForQuiet } from '../harness';
 
 // Sessions the app finds already stored, as an earlier run would have left them.
 const TOKEN_AUTH_PATH = '/community/usuario/tokenAuth';
@@ -32,7 +32,7 @@ async function reloadWith(ctx: StepContext, entries: Record<string, string | nul
 export const steps = [
   step('opens at the sign-in form', async ({ page, webUrl }) => {
     await page.goto(webUrl);
-    await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('login-screen').waitFor();
   }),
 
   step('a token the services refuse leaves the form showing and the stored session in place', async (ctx) => {
@@ -44,7 +44,7 @@ export const steps = [
     );
     assert(check.headers.authorization === `Bearer: ${UNKNOWN_TOKEN}`, `authorization: ${check.headers.authorization}`);
     await ctx.page.getByTestId('login-screen').waitFor();
-    await settle();
+    await waitForQuiet(ctx);
     assert(!(await ctx.page.getByTestId('noticias-feed').isVisible()), 'the news tab opened');
     assert(loginLogs(ctx).length === 0, 'a LOGIN log was posted for a refused token');
     assert((await storedItem(ctx.page, 'user')) === record, 'the stored record changed');
@@ -53,11 +53,11 @@ export const steps = [
 
   step('a stored record without a token is restored from the record alone', async (ctx) => {
     await reloadWith(ctx, { token: null });
-    await ctx.page.getByTestId('noticias-feed').waitFor({ timeout: 15000 });
+    await ctx.page.getByTestId('noticias-feed').waitFor();
     const logs = await waitFor(() => (loginLogs(ctx).length > 0 ? loginLogs(ctx) : undefined), 'the LOGIN log');
     const { userId } = logs[0].body as { userId?: unknown };
     assert(String(userId) === String(USER_ID), `the LOGIN log names user ${JSON.stringify(userId)}`);
-    await settle(500);
+    await waitForQuiet(ctx);
     assert(demoRequests(ctx, 'GET', TOKEN_AUTH_PATH, since).length === 0, 'a token check was made without a token');
   }),
 ];

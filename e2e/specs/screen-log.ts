@@ -1,4 +1,4 @@
-import { assert, demoRequests, settle, signInAsMechanic, step, waitFor, type StepContext } from '../harness';
+import { assert, demoRequests, signInAsMechanic, step, waitFor, type StepContext, waitForQuiet } from '../harness';
 
 const USER_ID = 1001;
 // Each tab's first screen; the tab bar and every area arrive as code fetched on first visit.
@@ -19,10 +19,10 @@ export const steps = [
     await signInAsMechanic(ctx.page, ctx.webUrl);
     for (const [tab, shown] of TABS) {
       await ctx.page.getByTestId(tab).click();
-      await ctx.page.getByTestId(shown).waitFor({ timeout: 15000 });
+      await ctx.page.getByTestId(shown).waitFor();
     }
     await waitFor(() => (screenLogs(ctx).length >= 5 ? true : undefined), 'the screen records');
-    await settle(1000);
+    await waitForQuiet(ctx);
     const logs = screenLogs(ctx);
     // The account tab opens on its first top tab, a route of its own.
     const expected = ['Noticias', 'Manuais/Home', 'Forum', 'Edição de dados/Pessoais', 'Meu Perfil'].map((action) => ({

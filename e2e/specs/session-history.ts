@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { assert, MECHANIC_LOGIN, settle, signInAsMechanic, step } from '../harness';
+import { assert, MECHANIC_LOGIN, signInAsMechanic, step, waitForQuiet } from '../harness';
 
 const { email: EMAIL, password: PASSWORD } = MECHANIC_LOGIN;
 
@@ -13,7 +13,7 @@ export const steps = [
   step('"Esqueci minha senha" opens the news site\'s password page, which sends the e-mail', async (ctx) => {
     const { page, webUrl, context } = ctx;
     await page.goto(webUrl);
-    await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('login-screen').waitFor();
     const [site] = await Promise.all([context.waitForEvent('page'), page.getByText('Esqueci minha senha').click()]);
     await site.waitForLoadState();
     assert(new URL(site.url()).pathname === '/news/esqueci-senha', `the link opened ${site.url()}`);
@@ -30,27 +30,27 @@ export const steps = [
     await page.getByTestId('login-password').fill(PASSWORD);
     await page.getByTestId('login-submit').click();
     await page.getByText('Entrando...').waitFor();
-    await page
-      .getByText('Não foi possível conectar. Verifique sua internet e tente novamente.')
-      .waitFor({ timeout: 25000 });
+    await page.getByText('Não foi possível conectar. Verifique sua internet e tente novamente.').waitFor();
     assert((await page.getByTestId('login-submit').innerText()).trim() === 'ACESSAR', 'the button stayed busy');
   }),
 
-  step('Back after signing out stays at the sign-in form', async ({ page }) => {
+  step('Back after signing out stays at the sign-in form', async (ctx) => {
+    const { page } = ctx;
     await signInAsMechanic(page);
     await page.getByTestId('tab-Meu Perfil').click();
     await page.getByTestId('header-exit').click();
-    await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
+    await page.getByTestId('login-screen').waitFor();
     await page.goBack();
-    await settle(1500);
+    await waitForQuiet(ctx);
     assert(!(await signedInShown(page)), 'Back showed the signed-in screens again');
     assert(await formShown(page), 'Back left the sign-in form');
   }),
 
-  step('Back after signing in does not show the sign-in form again', async ({ page }) => {
+  step('Back after signing in does not show the sign-in form again', async (ctx) => {
+    const { page } = ctx;
     await signInAsMechanic(page);
     await page.goBack();
-    await settle(1500);
+    await waitForQuiet(ctx);
     assert(!(await formShown(page)), 'Back showed the sign-in form over a session');
   }),
 ];

@@ -1,12 +1,22 @@
 import type { Page } from 'playwright-core';
 
-import { assert, demoRequests, setLiveTraining, signInAsMechanic, step, storedItem, waitFor } from '../harness';
+import {
+  assert,
+  demoRequests,
+  setLiveTraining,
+  signInAsMechanic,
+  step,
+  storedItem,
+  waitFor,
+  pressAt,
+} from '../harness';
 
 const TABS = ['tab-Manuais', 'tab-Fórum', 'tab-Noticias', 'tab-Editar Cadastro', 'tab-Meu Perfil'];
 
 const tabBarShown = (page: Page) => page.getByTestId('tab-Noticias').isVisible();
 // Tabs keep their screens mounted, so every header has a banner; the shown one is on top.
-const visibleBanner = (page: Page) => page.getByTestId('live-banner').first();
+// Tabs keep their headers in the page: only the shown banner counts.
+const visibleBanner = (page: Page) => page.locator('[data-testid="live-banner"]:visible').first();
 
 export const steps = [
   step('the tab bar holds its five buttons in order, on the news tab, under the header', async ({ page, webUrl }) => {
@@ -32,31 +42,41 @@ export const steps = [
     setLiveTraining(ctx, true);
     // Each new header asks again: opening another tab with a header picks the live training up.
     await page.getByTestId('tab-Editar Cadastro').click();
-    await visibleBanner(page).waitFor({ timeout: 10000 });
+    await visibleBanner(page).waitFor();
     const banner = await visibleBanner(page).innerText();
     assert(banner.includes('ASSISTA O TREINAMENTO AO VIVO'), `the banner reads "${banner}"`);
     await waitFor(
       () => (demoRequests(ctx, 'GET', '/community/trainings/live-info').length >= 2 ? true : undefined),
       'a live-information request per header',
     );
-    const box = await visibleBanner(page).boundingBox();
-    assert(box, 'the banner has no box');
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.getByTestId('livestream-screen').waitFor({ timeout: 10000 });
+    // The tab left behind keeps its header, banner and all, under the shown one.
+    const banners = page.getByTestId('live-banner');
+    const onTop = await waitFor(async () => {
+      const index = await banners.evaluateAll((elements) =>
+        elements.findIndex((element) => {
+          const box = element.getBoundingClientRect();
+          const hit = box.width > 0 ? document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) : null;
+          return hit !== null && element.contains(hit);
+        }),
+      );
+      return index >= 0 ? index : undefined;
+    }, 'a live banner on top');
+    await pressAt(page, banners.nth(onTop));
+    await page.getByTestId('livestream-screen').waitFor();
     assert(!(await tabBarShown(page)), 'the tab bar is still shown on the live screen');
   }),
 
   step('the profile has the bell and the exit, and the exit returns to the sign-in form for good', async ({ page }) => {
     await page.goBack();
     await page.getByTestId('tab-Meu Perfil').click();
-    await page.getByTestId('profile-screen').waitFor({ timeout: 10000 });
+    await page.getByTestId('profile-screen').waitFor();
     assert(await page.getByTestId('header-bell').isVisible(), 'no bell on the profile');
     await page.getByTestId('header-exit').click();
-    await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
+    await page.getByTestId('login-screen').waitFor();
     assert((await storedItem(page, 'user')) === null, 'the user record is still stored');
     assert((await storedItem(page, 'token')) === null, 'the token is still stored');
     await page.reload();
-    await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('login-screen').waitFor();
     assert(!(await page.getByTestId('noticias-feed').isVisible()), 'the reload restored a session');
   }),
 ];

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { assert, demoRequests, settle, step, storedItem, waitFor } from '../harness';
+import { assert, demoRequests, step, storedItem, waitFor, waitForQuiet } from '../harness';
 
 const AUTH_PATH = '/community/usuario/auth';
 const NOT_FOUND = 'Usuário não encontrado, tente novamente';
@@ -22,7 +22,7 @@ function buttonText(page: Page) {
 export const steps = [
   step('opens at the sign-in form', async ({ page, webUrl }) => {
     await page.goto(webUrl);
-    await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('login-screen').waitFor();
   }),
 
   step('a wrong password reads "Entrando..." while it waits, then says the user was not found', async (ctx) => {
@@ -51,12 +51,13 @@ export const steps = [
     assert(!(await page.getByText(NOT_FOUND).isVisible()), 'the not-found line is still there');
   }),
 
-  step('"Fechar" closes the dialog and nothing was stored', async ({ page }) => {
+  step('"Fechar" closes the dialog and nothing was stored', async (ctx) => {
+    const { page } = ctx;
     const dialog = page.getByTestId('deactivated-dialog');
     await dialog.getByText('Fechar', { exact: true }).click();
     await dialog.waitFor({ state: 'hidden' });
     assert(await page.getByTestId('login-screen').isVisible(), 'the form is not showing');
-    await settle(500);
+    await waitForQuiet(ctx);
     assert((await storedItem(page, 'user')) === null, 'a user record was stored');
     assert((await storedItem(page, 'token')) === null, 'a token was stored');
     assert(!(await page.getByTestId('noticias-feed').isVisible()), 'the news tab opened');

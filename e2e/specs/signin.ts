@@ -6,12 +6,12 @@ import {
   assert,
   demoRequests,
   seenScreens,
-  settle,
   step,
   storedItem,
   waitFor,
   waitForDemoRequest,
   watchScreens,
+  waitForQuiet,
 } from '../harness';
 
 const AUTH_PATH = '/community/usuario/auth';
@@ -30,7 +30,7 @@ let beforeReload = 0;
 export const steps = [
   step('opens at the sign-in form', async ({ page, webUrl }) => {
     await page.goto(webUrl);
-    await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('login-screen').waitFor();
     const identifier = page.getByTestId('login-identifier');
     const password = page.getByTestId('login-password');
     assert((await identifier.getAttribute('placeholder')) === 'CPF ou Email', 'identifier placeholder');
@@ -46,7 +46,7 @@ export const steps = [
     await page.getByTestId('login-identifier').fill(`  ${EMAIL} `);
     await page.getByTestId('login-password').fill(PASSWORD);
     await page.getByTestId('login-submit').click();
-    await page.getByTestId('noticias-feed').waitFor({ timeout: 15000 });
+    await page.getByTestId('noticias-feed').waitFor();
   }),
 
   step('sent the trimmed identifier, then the LOGIN log of that user', async (ctx) => {
@@ -83,9 +83,9 @@ export const steps = [
     await watchScreens(ctx.context, ['splash-screen', 'login-screen', 'noticias-feed']);
     beforeReload = ctx.demo.requests().length;
     await ctx.page.reload();
-    await ctx.page.getByTestId('noticias-feed').waitFor({ timeout: 15000 });
+    await ctx.page.getByTestId('noticias-feed').waitFor();
     // A second restore may follow the first one; the form must not flash between them either.
-    await settle(1500);
+    await waitForQuiet(ctx);
     const seen = await seenScreens(ctx.page);
     assert('splash-screen' in seen, 'the splash never showed');
     assert(seen['splash-screen'].includes('Acessando...'), `the splash read "${seen['splash-screen']}"`);

@@ -1,5 +1,5 @@
 import type { LoggedRequest } from '../../demo-server/src/server';
-import { assert, settle, signInAsMechanic, step, storePromptDays, waitFor, type StepContext } from '../harness';
+import { assert, signInAsMechanic, step, storePromptDays, waitFor, type StepContext, waitForQuiet } from '../harness';
 
 const FIRST_ID = 1001;
 // A mechanic with no saved manuals, trainings or certificates.
@@ -64,13 +64,13 @@ export const steps = [
     await signInAsMechanic(ctx.page, ctx.webUrl);
     await ctx.page.getByTestId('tab-Manuais').click();
     const mark = ctx.page.getByTestId(`recent-manual-bookmark-${TO_SAVE}`);
-    await mark.waitFor({ timeout: 15000 });
+    await mark.waitFor();
     await mark.click();
     await waitFor(() => (firstSavedIds(ctx).includes(TO_SAVE) ? true : undefined), 'the save at the demo services');
     await ctx.page.getByTestId('tab-Meu Perfil').click();
-    await ctx.page.getByText(FIRST_CERTIFICATE).waitFor({ timeout: 15000 });
+    await ctx.page.getByText(FIRST_CERTIFICATE).waitFor();
     await ctx.page.getByTestId('card-saved-manuals').click();
-    await ctx.page.getByTestId(`manual-card-${TO_SAVE}`).waitFor({ timeout: 15000 });
+    await ctx.page.getByTestId(`manual-card-${TO_SAVE}`).waitFor();
     const { cards, profileCards } = await seen(ctx);
     assert(cards.includes(`manual-card-${TO_SAVE}`), `the watcher saw ${JSON.stringify(cards)}`);
     assert(
@@ -85,7 +85,7 @@ export const steps = [
       const { page } = ctx;
       await page.getByTestId('tab-Meu Perfil').click();
       await page.getByTestId('header-exit').click();
-      await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
+      await page.getByTestId('login-screen').waitFor();
       await forgetSeen(ctx);
       sinceSignOut = ctx.demo.requests().length;
 
@@ -93,14 +93,14 @@ export const steps = [
       await page.getByTestId('login-identifier').fill(SECOND.email);
       await page.getByTestId('login-password').fill(SECOND.password);
       await page.getByTestId('login-submit').click();
-      await page.getByTestId('noticias-feed').waitFor({ timeout: 15000 });
+      await page.getByTestId('noticias-feed').waitFor();
       await page.getByTestId('tab-Manuais').click();
-      await page.getByTestId(`recent-manual-bookmark-${TO_SAVE}`).waitFor({ timeout: 15000 });
+      await page.getByTestId(`recent-manual-bookmark-${TO_SAVE}`).waitFor();
       await page.getByTestId('tab-Meu Perfil').click();
-      await page.getByTestId('card-agenda').getByText(EMPTY_AGENDA).waitFor({ timeout: 15000 });
+      await page.getByTestId('card-agenda').getByText(EMPTY_AGENDA).waitFor();
       await page.getByTestId('card-saved-manuals').click();
-      await page.getByTestId('saved-empty').waitFor({ timeout: 15000 });
-      await settle(1000);
+      await page.getByTestId('saved-empty').waitFor();
+      await waitForQuiet(ctx);
 
       const { cards, marks, profileCards } = await seen(ctx);
       const firstIds = new Set(firstSavedIds(ctx).map(String));

@@ -30,7 +30,7 @@ export const steps = [
     const { page } = ctx;
     await signInAsMechanic(page, ctx.webUrl);
     await page.goto(`${ctx.webUrl}/App/perfil/stands`);
-    await visible(page, 'stand-card-2301').waitFor({ timeout: 20000 });
+    await visible(page, 'stand-card-2301').waitFor();
     await sectionsInOrder(page);
     for (const [i, id] of SECTIONS.entries()) {
       await visible(page, `stands-section-${id}`).getByText(TITLES[i], { exact: true }).first().waitFor();
@@ -58,20 +58,20 @@ export const steps = [
   step('a card opens its detail, and the header’s back returns to the stands', async ({ page }) => {
     await pressAt(page, visible(page, 'stand-card-2305-button'));
     const detail = visible(page, 'stand-detail-screen');
-    await detail.getByText('Atrações: ', { exact: true }).waitFor({ timeout: 10000 });
+    await detail.getByText('Atrações: ', { exact: true }).waitFor();
     await detail.getByText('Como vai ser?', { exact: true }).waitFor();
     assert((await activeDots(page, 'stand-detail-dots')).join() === 'true,false,false', 'three dots, first on');
     await pressAt(page, visible(page, 'event-header-back'));
-    await visible(page, 'stand-card-2301').waitFor({ timeout: 10000 });
+    await visible(page, 'stand-card-2301').waitFor();
     assert(page.url().endsWith('/App/perfil/stands'), `back lands on ${page.url()}`);
   }),
 
-  step('a failed load still shows the six titles, with no cards', async (ctx) => {
+  step('a failed load says so in place of the sections, with no cards', async (ctx) => {
     const { page } = ctx;
     ctx.demo.addFault({ path: '/event/atracao/getStands', kind: 'malformed' });
     await page.goto(`${ctx.webUrl}/App/perfil/stands`);
-    await visible(page, 'stands-section-Expositor-Light').waitFor({ timeout: 20000 });
-    await sectionsInOrder(page);
+    await visible(page, 'stands-failed').getByText('Não foi possível carregar as atrações.').waitFor();
+    assert((await page.locator('[data-testid^="stands-section-"]:visible').count()) === 0, 'sections after a failure');
     assert((await page.locator('[data-testid^="stand-card-"]:visible').count()) === 0, 'cards after a failure');
     assert((await page.locator('[data-testid*="-dots-"]:visible').count()) === 0, 'dots after a failure');
   }),
@@ -79,7 +79,7 @@ export const steps = [
   step('the tasks route is empty under the event header', async (ctx) => {
     const { page } = ctx;
     await page.goto(`${ctx.webUrl}/App/perfil/tarefas`);
-    await visible(page, 'event-header').waitFor({ timeout: 20000 });
+    await visible(page, 'event-header').waitFor();
     const tasks = page.locator('[data-testid="tasks-screen"]');
     await tasks.first().waitFor({ state: 'attached' });
     assert((await tasks.first().innerText()).trim() === '', 'the tasks screen shows something');

@@ -9,9 +9,9 @@ export const steps = [
     const { page } = ctx;
     await signInAsMechanic(page, ctx.webUrl);
     await page.getByTestId('tab-Meu Perfil').click();
-    await page.getByTestId('card-agenda').click({ timeout: 15000 });
+    await page.getByTestId('card-agenda').click();
     const agenda = page.getByTestId('training-agenda-screen');
-    await agenda.getByText('Olá Carlos', { exact: true }).waitFor({ timeout: 15000 });
+    await agenda.getByText('Olá Carlos', { exact: true }).waitFor();
     await agenda.getByTestId('agenda-card-4101').waitFor();
   }),
 
@@ -20,7 +20,7 @@ export const steps = [
     await page.goto(`${ctx.webUrl}/App/perfil/agenda-treinamento`);
     const card = page.getByTestId('agenda-card-4101');
     const button = page.getByTestId('agenda-card-4101-confirm');
-    await button.waitFor({ timeout: 20000 });
+    await button.waitFor();
     assert(
       (await card.getByText('Diagnóstico de injeção eletrônica com scanner automotivo').count()) === 1,
       'the theme does not read as one line',

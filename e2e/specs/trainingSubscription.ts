@@ -1,4 +1,13 @@
-import { assert, demoRequests, pressAt, settle, signInAsMechanic, step, waitFor, type StepContext } from '../harness';
+import {
+  assert,
+  demoRequests,
+  pressAt,
+  signInAsMechanic,
+  step,
+  waitFor,
+  type StepContext,
+  waitForQuiet,
+} from '../harness';
 
 const SUBSCRIBE = '/news/api/subscribeTraining';
 // The demo's multi training of Rerizozo: in Rio de Janeiro a full place (321) comes before the
@@ -17,7 +26,7 @@ export const steps = [
     await signInAsMechanic(ctx.page, ctx.webUrl);
     const card = ctx.page.getByTestId(/^training-card-\d+$/).filter({ hasText: TRAINING.theme });
     await card.getByTestId(/^training-register-\d+$/).click();
-    await byId(ctx, 'training-subscription-content').waitFor({ timeout: 15000 });
+    await byId(ctx, 'training-subscription-content').waitFor();
     const title = await byId(ctx, 'training-title').innerText();
     assert(title === `Treinamento - ${TRAINING.theme}`, `the title reads "${title}"`);
     const sponsor = await byId(ctx, 'training-sponsor').innerText();
@@ -53,7 +62,7 @@ export const steps = [
 
     const before = demoRequests(ctx, 'POST', SUBSCRIBE).length;
     await submit.click();
-    await thanks(ctx).waitFor({ timeout: 15000 });
+    await thanks(ctx).waitFor();
     const [request] = demoRequests(ctx, 'POST', SUBSCRIBE, 0).slice(before);
     assert(
       (request?.body as { ctID?: number; action?: string }).ctID === 322 &&
@@ -65,9 +74,9 @@ export const steps = [
     );
     assert(row?.concessionaire_id === 322, `the demo holds the place ${String(row?.concessionaire_id)}`);
     // The burst ends and takes the thank-you with it.
-    await thanks(ctx).waitFor({ state: 'detached', timeout: 15000 });
+    await thanks(ctx).waitFor({ state: 'detached' });
     // Without leaving, the screen has read the subscriptions again: a second press updates.
-    await submit.getByText('Atualizar', { exact: true }).waitFor({ timeout: 15000 });
+    await submit.getByText('Atualizar', { exact: true }).waitFor();
     const registered = await byId(ctx, 'training-registered').innerText();
     assert(
       registered.startsWith('Você já está inscrito nesse treinamento de forma'),
@@ -88,14 +97,13 @@ export const steps = [
       async () =>
         demoRequests(ctx, 'POST', SUBSCRIBE).length === before + 4 && (await submit.isEnabled()) ? true : undefined,
       'the tries to end',
-      30000,
     );
-    await settle(500);
+    await waitForQuiet(ctx);
     assert((await thanks(ctx).count()) === 0, 'the thank-you showed after a failed subscription');
     assert(demoRequests(ctx, 'POST', SUBSCRIBE).length === before + 4, 'a press during the request sent another');
 
     await submit.click();
-    await thanks(ctx).waitFor({ timeout: 15000 });
+    await thanks(ctx).waitFor();
     assert(demoRequests(ctx, 'POST', SUBSCRIBE).length === before + 5, 'the press after the failure sent nothing');
   }),
 ];

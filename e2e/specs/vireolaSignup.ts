@@ -4,13 +4,13 @@ import {
   assert,
   demoRequests,
   pressAt,
-  settle,
   step,
   storedItem,
   storePromptDays,
   waitFor,
   waitForDemoRequest,
   type StepContext,
+  waitForQuiet,
 } from '../harness';
 
 // The demo's workshop owner, not yet signed up for the event.
@@ -34,7 +34,7 @@ async function pick(page: Page, name: string, label: string) {
 
 async function openProfile(page: Page) {
   await page.getByTestId('tab-Meu Perfil').click();
-  await page.getByTestId('profile-screen').waitFor({ timeout: 15000 });
+  await page.getByTestId('profile-screen').waitFor();
 }
 
 export const steps = [
@@ -42,13 +42,13 @@ export const steps = [
     const { page } = ctx;
     await page.goto(ctx.webUrl);
     await storePromptDays(page);
-    await page.getByTestId('login-identifier').fill(RENATA.email, { timeout: 20000 });
+    await page.getByTestId('login-identifier').fill(RENATA.email);
     await page.getByTestId('login-password').fill(RENATA.password);
     await page.getByTestId('login-submit').click();
-    await page.getByTestId('noticias-feed').waitFor({ timeout: 15000 });
+    await page.getByTestId('noticias-feed').waitFor();
     await openProfile(page);
     const button = page.getByTestId('vireola-signup-button');
-    await button.getByText('Participe do Zelvaro Vireola 2026').waitFor({ timeout: 15000 });
+    await button.getByText('Participe do Zelvaro Vireola 2026').waitFor();
     await button.click();
     await page.getByTestId('vireola-signup-screen').waitFor();
   }),
@@ -111,21 +111,18 @@ export const steps = [
 
     // The dialog's testID sits on its background picture: its title is looked for instead.
     const dialog = page.getByText('realizada com sucesso!', { exact: false });
-    await dialog.waitFor({ timeout: 15000 });
+    await dialog.waitFor();
     assert((await page.getByTestId('vireola-signup-screen').count()) === 0, 'the form stayed in the stack');
     assert((await storedItem(page, FLAG)) === 'true', 'the flag of the account was not stored');
     await page.getByTestId('subscribed-modal-close').click();
     await dialog.waitFor({ state: 'hidden' });
     // Back on the profile, without leaving it, the block has checked again.
-    await page
-      .getByTestId('vireola-signup-button')
-      .getByText('Já estou inscrito no Vireola 2026')
-      .waitFor({ timeout: 15000 });
+    await page.getByTestId('vireola-signup-button').getByText('Já estou inscrito no Vireola 2026').waitFor();
 
     await page.getByTestId('tab-Noticias').click();
     await page.getByTestId('noticias-feed').waitFor();
     await openProfile(page);
-    await settle();
+    await waitForQuiet(ctx);
     assert(!(await dialog.isVisible()), 'the success dialog showed again');
   }),
 
@@ -133,13 +130,13 @@ export const steps = [
     const { page } = ctx;
     // The reload restores the session on the profile's own address.
     await page.reload();
-    await page.getByTestId('tab-Meu Perfil').waitFor({ timeout: 20000 });
+    await page.getByTestId('tab-Meu Perfil').waitFor();
     await openProfile(page);
     const button = page.getByTestId('vireola-signup-button');
-    await button.getByText('Já estou inscrito no Vireola 2026').waitFor({ timeout: 15000 });
+    await button.getByText('Já estou inscrito no Vireola 2026').waitFor();
     assert(!(await page.getByText('realizada com sucesso!', { exact: false }).isVisible()), 'the dialog came back');
     await pressAt(page, button);
-    await settle();
+    await waitForQuiet(ctx);
     assert((await page.getByTestId('vireola-signup-screen').count()) === 0, 'the signed-up button opened the form');
   }),
 ];

@@ -33,24 +33,24 @@ export const steps = [
   step('a manual and a filtered search keep their records out of the address', async (ctx) => {
     const { page } = ctx;
     await page.getByTestId('tab-Manuais').click();
-    await visible(page, 'recent-manual-7001').click({ timeout: 15000 });
+    await visible(page, 'recent-manual-7001').click();
     await addressOf(ctx, 'ManualScreen');
     // A press on the focused tab returns its stack to the home.
     await page.getByTestId('tab-Manuais').click();
-    await visible(page, 'rag-input').waitFor({ timeout: 10000 });
-    await visible(page, 'search-brand').selectOption({ label: 'Vazovararo' }, { timeout: 15000 });
+    await visible(page, 'rag-input').waitFor();
+    await visible(page, 'search-brand').selectOption({ label: 'Vazovararo' });
     await waitFor(async () => ((await visible(page, 'search-model').isEnabled()) ? true : undefined), 'models');
     await visible(page, 'search-model').selectOption({ label: 'GOL' });
     await visible(page, 'search-submit').click();
-    await visible(page, 'manual-results').waitFor({ timeout: 10000 });
+    await visible(page, 'manual-results').waitFor();
     await addressOf(ctx, 'ManualSearchingScreen');
   }),
 
   step('a sponsor forum keeps its record out; a forum search keeps its text in', async (ctx) => {
     const { page } = ctx;
     await page.getByTestId('tab-Fórum').click();
-    await visible(page, 'sponsor-bubble-11').click({ timeout: 30000 });
-    await page.getByTestId('sponsor-forum-screen').waitFor({ timeout: 15000 });
+    await visible(page, 'sponsor-bubble-11').click();
+    await page.getByTestId('sponsor-forum-screen').waitFor();
     await addressOf(ctx, 'ForumCommunities');
     await page.getByTestId('sponsor-search-input').fill('velas');
     await page.getByTestId('sponsor-search-button').click();

@@ -71,5 +71,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   name: { fontSize: 16, fontFamily: OutfitExtraLight, color: colors.black, marginBottom: 4 },
   left: { width: '45%', left: 10 },
-  right: { width: '45%', left: undefined, right: 10 },
+  // 'auto' lets go of the button's own left inset: an undefined one is dropped on the web and
+  // leaves the button over the watch button.
+  right: { width: '45%', left: 'auto', right: 10 },
 });

@@ -16,7 +16,10 @@ type Props = {
   buttonText?: string;
   onPress?: () => void;
   props?: TouchableOpacityProps;
-  /** Applied after the built-in look, so it can narrow or move the button. */
+  /**
+   * Applied after the built-in look, so it can narrow or move the button. To place it by its right
+   * edge, also set `left: 'auto'`: on the web an undefined `left` keeps the built-in one.
+   */
   buttonStyles?: StyleProp<ViewStyle>;
   textProps?: TextProps;
   textStyles?: StyleProp<TextStyle>;
