@@ -85,6 +85,8 @@ type Screen = {
   notShown: string[];
   /** The prefix of the rows that show once the data is in. */
   rows: string;
+  /** How many requests to that path the first visit makes (each tried with its retries). */
+  requests?: number;
 };
 
 const screens: Screen[] = [
@@ -97,6 +99,8 @@ const screens: Screen[] = [
     line: 'Não foi possível carregar sua pontuação.',
     notShown: ['0 PTS', 'Aqui você verá suas tarefas'],
     rows: 'task-',
+    // The records and, with no summary held, the summary of the ranking's own request.
+    requests: 2,
   },
   {
     name: 'the ranking',
@@ -184,7 +188,8 @@ export const steps = [
   ...screens.map((s) =>
     step(`${s.name} says it failed with "Tentar novamente", and the retry shows the data`, async (ctx) => {
       const { page } = ctx;
-      fail(ctx, s.path);
+      const expectedTries = ALL_TRIES * (s.requests ?? 1);
+      fail(ctx, s.path, expectedTries);
       const since = ctx.demo.requests().length;
       startedAt = Date.now();
       await openRoute(page, 'App', { screen: 'Meu Perfil', params: { screen: s.route } });
@@ -196,7 +201,7 @@ export const steps = [
       }
       assert((await shownCount(page, s.rows)) === 0, 'rows under the failure');
       const tries = demoRequests(ctx, s.method, s.path, since).length;
-      assert(tries === ALL_TRIES, `${s.path} was asked ${tries} times`);
+      assert(tries === expectedTries, `${s.path} was asked ${tries} times`);
 
       await serviceBack(ctx);
       await pressAt(page, visible(page, `${s.failed}-retry`));

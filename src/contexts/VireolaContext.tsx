@@ -23,7 +23,7 @@ import type { Id } from '@/services/records';
 import { useVireolaApiServices } from '@/services/useVireolaApiServices';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 
-import { arrayManipulator, byCharacterCodes } from './useArrayManipulator';
+import { arrayManipulator, byCharacterCodes, inCalendarOrder } from './useArrayManipulator';
 import { userKey, useUserContext } from './UserContext';
 
 type Attraction = Atracao | AgendaItem;
@@ -73,9 +73,6 @@ const VireolaContext = createContext<VireolaContextValue | undefined>(undefined)
 
 const { createQuickList, pushPastItemsToEnd, sortAlphabetically } = arrayManipulator;
 
-/** The day number after the first blank of a label ("Sábado, 13" -> 13). */
-const dayNumber = (label: string) => Number.parseInt(label.split(' ')[1] ?? '', 10);
-
 /** An agenda change's answer that the server gave as done: a record, not a failure's error body. */
 const isAgendaAnswer = (answer: AgendaAnswer | undefined): answer is AgendaAnswer =>
   isRecord(answer) && !hasFailed(answer);
@@ -86,7 +83,7 @@ export function buildAgenda(list: AgendaItem[]) {
   list.sort((a, b) => byCharacterCodes(b.HORA_ATRACAO, a.HORA_ATRACAO));
   const participation = createQuickList({ array: list, field: 'ID_ATRACAO', value: 'ID_USER_AGENDA' }) as Participation;
   const arranged = pushPastItemsToEnd({ array: list, field: 'HORA_ATRACAO' });
-  const days = Object.keys('days' in arranged ? arranged.days : {}).sort((a, b) => dayNumber(a) - dayNumber(b));
+  const days = inCalendarOrder(Object.keys('days' in arranged ? arranged.days : {}), list, 'HORA_ATRACAO');
   return { schedule: list, scheduleParticipation: participation, scheduleDays: days };
 }
 

@@ -16,6 +16,24 @@ export function dayLabel(date: unknown): string {
 
 const isPast = (date: unknown) => dayjs(date as string).isBefore(dayjs());
 
+/**
+ * Day labels in calendar order, each placed by the earliest date of `array` that carries it: the
+ * labels name only weekday and day of the month, so by themselves they put day 1 before day 30.
+ */
+export function inCalendarOrder<T extends Item>(labels: string[], array: T[], field: string): string[] {
+  const firstDay = new Map<string, number>();
+  for (const item of array) {
+    const day = dayjs(item[field] as string)
+      .startOf('day')
+      .valueOf();
+    if (!Number.isFinite(day)) continue;
+    const label = dayLabel(item[field]);
+    firstDay.set(label, Math.min(day, firstDay.get(label) ?? Infinity));
+  }
+  const at = (label: string) => firstDay.get(label) ?? Infinity;
+  return [...labels].sort((a, b) => at(a) - at(b));
+}
+
 // Orders by character codes on purpose: upper case before lower case, accented letters last.
 export function byCharacterCodes(a: unknown, b: unknown): number {
   const x = String(a ?? '');

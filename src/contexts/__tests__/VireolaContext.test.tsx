@@ -113,14 +113,37 @@ describe('agenda', () => {
     expect(buildAgenda(list).schedule.map((t) => t.ID_ATRACAO)).toEqual([3, 4, 1, 2]);
   });
 
-  it('orders the day labels by the day number alone', async () => {
+  // The clock stands at 12 December 2025, noon.
+  it.each<[string, string[], string[]]>([
+    [
+      'inside one month',
+      ['2025-12-14T10:00:00', '2025-12-13T09:00:00', '2025-12-15T10:00:00'],
+      ['Sábado, 13', 'Domingo, 14', 'Segunda-feira, 15'],
+    ],
+    [
+      'across a month end',
+      ['2026-02-01T09:00:00', '2026-01-30T14:00:00', '2026-01-31T10:00:00', '2026-01-30T09:00:00'],
+      ['Sexta-feira, 30', 'Sábado, 31', 'Domingo, 1'],
+    ],
+    ['across a year end', ['2026-01-02T10:00:00', '2025-12-30T10:00:00'], ['Terça-feira, 30', 'Sexta-feira, 2']],
+    [
+      'with a day already past',
+      ['2025-12-11T10:00:00', '2025-12-12T09:00:00', '2025-12-12T15:00:00'],
+      ['Sexta-feira, 12'],
+    ],
+  ])('lists the days still ahead in calendar order, %s', (_, starts, days) => {
+    const list = starts.map((at, index) => talk(index + 1, at, index + 1));
+    expect(buildAgenda(list).scheduleDays).toEqual(days);
+  });
+
+  it('puts the first day to come first across a year end, as the store rebuilds its agenda', async () => {
     const { result } = renderStore((r) =>
       r.path.includes('/agenda/getUserAgenda/')
         ? { status: 200, body: { data: [talk(1, '2025-12-30T10:00:00', 1), talk(2, '2026-01-02T10:00:00', 2)] } }
         : undefined,
     );
     await act(() => result.current.getSchedule());
-    expect(result.current.scheduleDays).toEqual(['Sexta-feira, 2', 'Terça-feira, 30']);
+    expect(result.current.scheduleDays).toEqual(['Terça-feira, 30', 'Sexta-feira, 2']);
   });
 
   it('keeps a clashing talk as the conflict, then replaces the other talk on a confirmed substitute', async () => {

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { Image, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { SimpleLoading } from '@/components/SimpleLoading';
@@ -14,7 +15,7 @@ import { eventImages } from './eventImages';
 import type { VireolaStackParamList } from './eventParams';
 import { profileImages } from './profileImages';
 import { confirmedDateText, isPickUp, trackerRows, workshopAddress } from './kitDeliveryRules';
-import { kitDeliveryStyles as styles } from './kitDeliveryStyles';
+import { bodyTopSpace, kitDeliveryStyles as styles } from './kitDeliveryStyles';
 import { kitDeliveryTexts as texts } from './kitDeliveryTexts';
 import { firstName } from './trainingAgendaRules';
 import { useKitDeliveryVireola } from './useKitDeliveryVireola';
@@ -25,6 +26,8 @@ export function KitDeliveryVireola() {
   const { buildAmazonS3Profile } = useUrlBuilder();
   const c = useKitDeliveryVireola();
   const user = c.user;
+  // How tall the person block stands over the header picture, so the body begins below it.
+  const [personHeight, setPersonHeight] = useState(0);
 
   if (c.isLoading && !c.confirmedAt) {
     return (
@@ -104,21 +107,28 @@ export function KitDeliveryVireola() {
       testID="kit-delivery-screen"
     >
       <Image source={eventImages.profileOverlay} style={styles.overlay} resizeMode="cover" />
-      <View style={styles.person}>
+      <View
+        style={styles.person}
+        onLayout={(event) => setPersonHeight(event.nativeEvent.layout.height)}
+        testID="kit-person"
+      >
         <Image
           source={
             user?.PROFILE_PICTURE ? { uri: buildAmazonS3Profile(user.PROFILE_PICTURE) } : profileImages.newProfilePic
           }
           style={styles.picture}
           resizeMode="cover"
+          testID="kit-person-picture"
         />
-        <Text style={styles.name}>{user?.NOME}</Text>
+        <Text style={styles.name} testID="kit-person-name">
+          {user?.NOME}
+        </Text>
         <Text style={styles.confirmed} testID="kit-confirmed-at">
           {texts.confirmDate}
           {date ?? ''}
         </Text>
       </View>
-      <View style={styles.body}>
+      <View style={[styles.body, { paddingTop: bodyTopSpace(personHeight) }]}>
         <Text style={styles.title}>{texts.title}</Text>
         {c.isFailed ? failure : null}
         {showsStages ? (

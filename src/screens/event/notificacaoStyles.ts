@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { OutfitBold, OutfitRegular } from '@/theme/typography';
+
 export const switchColors = {
   track: { false: '#767577', true: '#4CAF50' },
   thumbOn: '#ffffff',
@@ -8,7 +10,7 @@ export const switchColors = {
 
 export const notificacaoStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#f2f2f2', padding: 20 },
-  title: { fontSize: 28, fontWeight: 'bold', color: '#333', textAlign: 'center', marginBottom: 24 },
+  title: { fontSize: 28, fontFamily: OutfitBold, color: '#333', textAlign: 'center', marginBottom: 24 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -23,5 +25,5 @@ export const notificacaoStyles = StyleSheet.create({
     shadowRadius: 2,
     elevation: 2,
   },
-  label: { flex: 1, fontSize: 18, color: '#333', marginRight: 12 },
+  label: { fontFamily: OutfitRegular, flex: 1, fontSize: 18, color: '#333', marginRight: 12 },
 });

@@ -1,7 +1,7 @@
 // How the programme and the personal agenda become cards, day lists and filter options.
 import dayjs from 'dayjs';
 
-import { arrayManipulator, byCharacterCodes, dayLabel } from '@/contexts/useArrayManipulator';
+import { arrayManipulator, byCharacterCodes, dayLabel, inCalendarOrder } from '@/contexts/useArrayManipulator';
 import type { AgendaItem, Atracao, Journey, Palestrante } from '@/services/eventRecords';
 import type { Id } from '@/services/records';
 import { dateFormats } from '@/theme/dateFormats';
@@ -26,6 +26,11 @@ export function timeSlot(start: string): string {
 export function firstWordOr(name: string | null | undefined): string {
   const first = (name ?? '').trim().split(/\s+/)[0];
   return first ? first : SOON;
+}
+
+/** Whether a talk names its journey: without one, no "Trilha de " line stands on its card. */
+export function hasJourney(journey: string | null | undefined): journey is string {
+  return typeof journey === 'string' && journey.trim() !== '';
 }
 
 /** The closed picker's short text: past `max` characters, the first `max - 3` and "...". */
@@ -82,7 +87,7 @@ export function orderProgramme(programme: Atracao[]): { list: Atracao[]; days: s
   const sorted = [...programme].sort((a, b) => byCharacterCodes(b.HORA_ATRACAO, a.HORA_ATRACAO));
   const arranged = pushPastItemsToEnd({ array: sorted, field: 'HORA_ATRACAO' });
   if (!('list' in arranged)) return { list: [], days: [] };
-  return { list: arranged.list, days: Object.keys(arranged.days).reverse() };
+  return { list: arranged.list, days: inCalendarOrder(Object.keys(arranged.days), sorted, 'HORA_ATRACAO') };
 }
 
 /** The day label of a link's `day`, or nothing when it is no date the app can read. */

@@ -24,6 +24,7 @@ export const recordingCardTexts = {
   trilha: 'Trilha de ',
   palestrante: 'Palestrante: ',
   descricao: 'Descrição:',
+  playLabel: 'Assistir palestra',
 } as const;
 
 export const recordingModalTexts = {

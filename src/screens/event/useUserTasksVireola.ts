@@ -1,24 +1,30 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useUserContext } from '@/contexts/UserContext';
+import { useLatest } from '@/hooks/useLatest';
 import { hasFailed } from '@/services/http';
 import type { UserPoints, UserTask } from '@/services/records';
 import { useVireolaApiServices } from '@/services/useVireolaApiServices';
 
 /** The user's points records, loaded on the first show and on each pull; the last answer wins. */
 export function useUserTasksVireola() {
-  const { user, userPoints } = useUserContext();
+  const { user, userPoints, fetchUserPoints } = useUserContext();
   const services = useVireolaApiServices();
   const [userTasks, setUserTasks] = useState<UserTask[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [isFailed, setIsFailed] = useState(false);
-  // The records' own answer: the same summary the ranking fetches, total included.
+  // The records' own answer carries the same summary: it stands in while the store's has failed.
   const [answered, setAnswered] = useState<UserPoints | undefined>(undefined);
+  const heldPointsRef = useLatest(userPoints);
   const cpf = user?.CPF;
 
   const getUserTasks = useCallback(async () => {
     setIsLoading(true);
-    const answer = await services.fetchUserPoints(cpf);
+    const records = services.fetchUserPoints(cpf);
+    // No summary held (the ranking not opened yet in this run): the store asks for it as the
+    // ranking does, so the total is the user's and the rest of the app holds it too.
+    if (heldPointsRef.current === undefined) void fetchUserPoints();
+    const answer = await records;
     // A failed request keeps what was shown, and says so.
     const failed = hasFailed(answer) || !Array.isArray(answer?.data);
     setIsFailed(failed);
@@ -27,15 +33,14 @@ export function useUserTasksVireola() {
       setAnswered(answer);
     }
     setIsLoading(false);
-  }, [services, cpf]);
+  }, [services, cpf, heldPointsRef, fetchUserPoints]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the first show loads the records
     void getUserTasks();
   }, [getUserTasks]);
 
-  // The total as the ranking last fetched it; without a summary of its own in the store (none held,
-  // or a failed one), the total that came with the records, never a zero that nobody answered.
+  // The held summary; none while it is asked for, unless the records' answer came first.
   const summary = userPoints !== undefined && !hasFailed(userPoints) ? userPoints : answered;
 
   return {

@@ -104,6 +104,9 @@ describe('first show', () => {
     expect(listedTalks()).toHaveLength(env.demo.demo.state.talks.length);
     expect(closedPicker('day')).toBe('Por dia');
     expect(screen.queryByTestId('no-data-found')).toBeNull();
+    // A talk of no journey has no journey line.
+    expect(card(2122).queryByText(/Trilha de/)).toBeNull();
+    expect(card(2121).getByText('Trilha de Gestão')).toBeOnTheScreen();
   });
 
   it('with an empty programme shows the empty state below the filter bar', async () => {

@@ -174,6 +174,14 @@ describe('personal schedule', () => {
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
+  it('a talk of no journey has no journey line', async () => {
+    env.demo.demo.state.agendas.push({ ID_USER_AGENDA: 55199, ID_USUARIO: 1001, ID_ATRACAO: 2122 });
+    fixClockOnEventDay(2);
+    await openEventScreen('scheduleScreen');
+    expect(listedTalks('schedule-list')).toContain(2122);
+    expect(card(2122).queryByText(/Trilha de/)).toBeNull();
+  });
+
   it('an empty agenda leads to the programme', async () => {
     onSecondDayNoon();
     await openEventScreen('scheduleScreen', undefined, JULIANA);

@@ -75,7 +75,7 @@ describe('points history screen', () => {
     await openPointsScreen('UserTasksVireola');
     expect(screen.getByText('Olá Carlos!')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^task-\d+$/)).toHaveLength(9);
-    // No summary held yet (the ranking refreshes it): the total that came with the records.
+    // No summary held yet: the store asked for it, as the ranking does.
     expect(within(screen.getByTestId('user-tasks-total')).getByText('430 PTS')).toBeOnTheScreen();
     expect(within(card(0)).getByText('14 de agosto as 8h12')).toBeOnTheScreen();
     expect(within(card(0)).getByText('+ 50 \n pontos')).toBeOnTheScreen();
@@ -121,36 +121,65 @@ describe('points history screen', () => {
       'Aqui você verá suas tarefas e quantos pontos você acumulou durante o evento!',
     );
     expect(within(screen.getByTestId('user-tasks-total')).getByText('0 PTS')).toBeOnTheScreen();
-    expect(env.requests(POINTS)).toHaveLength(1);
-    await pull('user-tasks-list');
+    // The records, and the summary the store did not hold yet.
     expect(env.requests(POINTS)).toHaveLength(2);
+    await pull('user-tasks-list');
+    expect(env.requests(POINTS)).toHaveLength(3);
     expect(screen.getByTestId('user-tasks-empty')).toBeOnTheScreen();
+  });
+
+  it('shows the summary the store holds, asked for once when none was held', async () => {
+    const records = (total: number): UserPoints => ({
+      data: [{ TRIGGER_ACTION: 'Montar sua agenda' }],
+      totalPoints: total,
+    });
+    const fetch = jest
+      .spyOn(services, 'fetchUserPoints')
+      // The screen's records first, then the store's summary, then the records of the pull.
+      .mockResolvedValueOnce(records(111))
+      .mockResolvedValueOnce(records(930))
+      .mockResolvedValueOnce(records(222));
+    await openPointsScreen('UserTasksVireola');
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(within(screen.getByTestId('user-tasks-total')).getByText('930 PTS')).toBeOnTheScreen();
+
+    await pull('user-tasks-list');
+    expect(fetch).toHaveBeenCalledTimes(3);
+    expect(within(screen.getByTestId('user-tasks-total')).getByText('930 PTS')).toBeOnTheScreen();
   });
 
   it.each<[string, UserPoints]>([
     ['a failed request', asFailure({ data: [] })],
     ['an answer without its list', { data: undefined as unknown as UserTask[] }],
-  ])('%s says so, with neither a total nor the empty picture; "Tentar novamente" loads', async (_label, failed) => {
+  ])('%s says so, without the empty picture, under the summary; "Tentar novamente" loads', async (_label, failed) => {
     const fetch = jest.spyOn(services, 'fetchUserPoints').mockResolvedValueOnce(failed);
     await openPointsScreen('UserTasksVireola');
     expect(screen.getByTestId('user-tasks-failed')).toHaveTextContent(/^Não foi possível carregar sua pontuação\./);
-    expect(screen.queryByTestId('user-tasks-total')).toBeNull();
     expect(screen.queryByTestId('user-tasks-empty')).toBeNull();
+    // The summary came on its own request.
+    expect(within(screen.getByTestId('user-tasks-total')).getByText('430 PTS')).toBeOnTheScreen();
 
     await press('user-tasks-failed-retry');
-    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(fetch).toHaveBeenCalledTimes(3);
     expect(screen.queryByTestId('user-tasks-failed')).toBeNull();
     expect(screen.queryAllByTestId(/^task-\d+$/)).toHaveLength(9);
-    expect(within(screen.getByTestId('user-tasks-total')).getByText('430 PTS')).toBeOnTheScreen();
   });
 
-  it('while the records load, only the spinner: no total of 0', async () => {
-    let answer: (value: UserPoints) => void = () => {};
-    jest.spyOn(services, 'fetchUserPoints').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  it('shows no total while both the records and the summary fail', async () => {
+    jest.spyOn(services, 'fetchUserPoints').mockResolvedValue(asFailure({ data: [] }));
     await openPointsScreen('UserTasksVireola');
+    expect(screen.getByTestId('user-tasks-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('user-tasks-total')).toBeNull();
+  });
+
+  it('while the records and the summary load, only the spinner: no total of 0', async () => {
+    const answers: ((value: UserPoints) => void)[] = [];
+    jest.spyOn(services, 'fetchUserPoints').mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    await openPointsScreen('UserTasksVireola');
+    expect(answers).toHaveLength(2);
     expect(screen.queryByTestId('user-tasks-total')).toBeNull();
     expect(screen.queryByTestId('user-tasks-empty')).toBeNull();
-    await act(async () => answer({ data: [], totalPoints: 0 }));
+    await act(async () => answers.forEach((answer) => answer({ data: [], totalPoints: 0 })));
     expect(within(screen.getByTestId('user-tasks-total')).getByText('0 PTS')).toBeOnTheScreen();
   });
 });

@@ -33,6 +33,17 @@ describe('programme order', () => {
     expect(days).toEqual(['Quinta-feira, 17', 'Sexta-feira, 18']);
   });
 
+  it('offers the days in calendar order across a month end', () => {
+    fixClock('2026-01-29T12:00:00');
+    const { days } = orderProgramme([
+      talk(1, '2026-02-01T09:00:00'),
+      talk(2, '2026-01-30T10:00:00'),
+      talk(3, '2026-01-31T23:30:00'),
+      talk(4, '2026-01-29T09:00:00'),
+    ]);
+    expect(days).toEqual(['Sexta-feira, 30', 'Sábado, 31', 'Domingo, 1']);
+  });
+
   it('has no day to offer once every talk has begun', () => {
     fixClock('2025-05-01T12:00:00');
     const { list, days } = orderProgramme([talk(1, '2025-04-16T09:00:00'), talk(2, '2025-04-17T09:00:00')]);

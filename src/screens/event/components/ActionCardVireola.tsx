@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import colors from '@/theme/colors';
-import { OutfitBold } from '@/theme/typography';
+import { OutfitBold, OutfitRegular } from '@/theme/typography';
 
 type Props = {
   /** The screen height: every size of the card is a share of it. */
@@ -78,7 +78,7 @@ export function ActionCardVireola({
         {footerText ? (
           <View style={[styles.footer, { marginTop: 0.005 * H }]} testID={testID && `${testID}-footer`}>
             {footerIcon ?? <Feather name="clock" size={0.012 * H} color="#666" />}
-            <Text style={{ fontSize: 0.01 * H }}>{footerText}</Text>
+            <Text style={[styles.footerText, { fontSize: 0.01 * H }]}>{footerText}</Text>
           </View>
         ) : null}
         {buttonText ? (
@@ -112,6 +112,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: OutfitBold },
   subtitle: { color: colors.primary, fontFamily: OutfitBold },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  footerText: { fontFamily: OutfitRegular },
   label: {
     alignSelf: 'flex-start',
     backgroundColor: '#003CFF',

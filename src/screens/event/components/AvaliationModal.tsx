@@ -27,13 +27,14 @@ const ignorePress = () => {};
 export function AvaliationModal({ visible, isLoading, onConfirm, onCancel, title, message, subject }: Props) {
   const { error, control, finished, submit, onClose } = useAvaliationModal({ onConfirm, onCancel, subject });
 
+  const isResult = finished || error !== false;
   let content;
   if (finished) content = <CongratsComponent />;
   else if (error !== false) content = <ErrorComponent />;
   else {
     content = (
       // Presses on the card stay on it; only one outside reaches the overlay.
-      <Pressable style={styles.card} onPress={ignorePress} testID="avaliation-card">
+      <Pressable style={styles.card} onPress={ignorePress} accessible={false} tabIndex={-1} testID="avaliation-card">
         <ScrollView keyboardShouldPersistTaps="handled">
           <FormHeading title={title} message={message} />
           {talkStarQuestions.map((question) => (
@@ -48,7 +49,16 @@ export function AvaliationModal({ visible, isLoading, onConfirm, onCancel, title
 
   return (
     <Modal animationType="fade" transparent visible={visible} onRequestClose={onClose}>
-      <Pressable style={congratsModalStyles.overlay} onPress={onClose} testID="avaliation-modal">
+      {/* Over the form the overlay is no control of its own (the back key closes); over the
+          thanks or the error view a press anywhere closes. */}
+      <Pressable
+        style={congratsModalStyles.overlay}
+        onPress={onClose}
+        accessible={isResult}
+        tabIndex={isResult ? 0 : -1}
+        accessibilityRole={isResult ? 'button' : undefined}
+        testID="avaliation-modal"
+      >
         {content}
       </Pressable>
       {finished ? <ConfettiBurst onEnd={onClose} /> : null}

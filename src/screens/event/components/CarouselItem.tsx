@@ -26,7 +26,15 @@ export function CarouselItem({ item, buttonText, type, isLast }: Props) {
 
   return (
     <View style={styles.cardRow}>
-      <TouchableOpacity style={styles.card} onPress={open} activeOpacity={0.8} testID={testID}>
+      {/* The whole card opens the detail; a screen reader reaches it through the card's button. */}
+      <TouchableOpacity
+        style={styles.card}
+        onPress={open}
+        activeOpacity={0.8}
+        accessible={false}
+        focusable={false}
+        testID={testID}
+      >
         <View style={styles.logo}>
           {item.LOGO_PATROCINADOR ? (
             <Image

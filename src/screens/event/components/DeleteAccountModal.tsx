@@ -15,13 +15,19 @@ export function DeleteAccountModal({ visible, busy = false, onCancel, onConfirm 
         <View style={styles.box} testID="delete-account-modal">
           <Text style={styles.question}>{texts.deleteQuestion}</Text>
           <View style={styles.buttons}>
-            <TouchableOpacity style={styles.button} onPress={onCancel} testID="delete-account-cancel">
+            <TouchableOpacity
+              style={styles.button}
+              onPress={onCancel}
+              accessibilityRole="button"
+              testID="delete-account-cancel"
+            >
               <Text style={styles.cancelText}>{texts.cancel}</Text>
             </TouchableOpacity>
             <TouchableOpacity
               style={[styles.button, styles.confirm]}
               onPress={onConfirm}
               disabled={busy}
+              accessibilityRole="button"
               accessibilityState={{ disabled: busy, busy }}
               testID="delete-account-confirm"
             >

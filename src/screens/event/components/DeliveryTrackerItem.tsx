@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import colors from '@/theme/colors';
+import { OutfitRegular } from '@/theme/typography';
 
 import { SvgWaiting } from './SvgWaiting';
 
@@ -60,6 +61,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     overflow: 'hidden',
   },
-  text: { flex: 1, fontSize: 14, color: colors.black },
+  text: { flex: 1, fontFamily: OutfitRegular, fontSize: 14, color: colors.black },
   blur: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 5 },
 });

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import colors from '@/theme/colors';
+import { OutfitBold, OutfitRegular } from '@/theme/typography';
 
 import { eventWidgetTexts } from './eventWidgetTexts';
 
@@ -27,6 +28,6 @@ const styles = StyleSheet.create({
   card: { width: '80%', backgroundColor: colors.white, borderRadius: 10, padding: 8 },
   column: { alignItems: 'center', padding: 20, paddingBottom: 10 },
   icon: { marginBottom: 12 },
-  title: { fontSize: 24, fontWeight: 'bold', color: '#333', textAlign: 'center' },
-  message: { fontSize: 18, color: '#666', lineHeight: 22, textAlign: 'center' },
+  title: { fontSize: 24, fontFamily: OutfitBold, color: '#333', textAlign: 'center' },
+  message: { fontFamily: OutfitRegular, fontSize: 18, color: '#666', lineHeight: 22, textAlign: 'center' },
 });

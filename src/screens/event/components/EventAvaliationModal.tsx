@@ -42,7 +42,12 @@ export function EventAvaliationModal({ visible, isLoading, onConfirm, onCancel, 
   let content;
   if (finished || error !== false) {
     content = (
-      <Pressable style={congratsModalStyles.overlay} onPress={onClose} testID="event-avaliation-result">
+      <Pressable
+        style={congratsModalStyles.overlay}
+        onPress={onClose}
+        accessibilityRole="button"
+        testID="event-avaliation-result"
+      >
         {finished ? <CongratsComponent /> : <ErrorComponent />}
       </Pressable>
     );

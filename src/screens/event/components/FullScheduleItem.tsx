@@ -6,7 +6,7 @@ import type { Atracao } from '@/services/eventRecords';
 import colors from '@/theme/colors';
 
 import { talkCardTexts as texts } from '../fullScheduleTexts';
-import { firstWordOr, timeSlot } from '../programmeRules';
+import { firstWordOr, hasJourney, timeSlot } from '../programmeRules';
 import { AgendaButton } from './AgendaButton';
 import { PersonTag } from './PersonTag';
 import { talkCardStyles as styles } from './talkCardStyles';
@@ -32,7 +32,9 @@ export const FullScheduleItem = memo(function FullScheduleItem({
   const id = `talk-${item.ID_ATRACAO}`;
   return (
     <View style={styles.card} testID={id}>
-      <TrilhaLine journey={item.VIREOLA_JOURNEY} journeyText={`${texts.trilha}${item.VIREOLA_JOURNEY ?? ''}`} />
+      {hasJourney(item.VIREOLA_JOURNEY) ? (
+        <TrilhaLine journey={item.VIREOLA_JOURNEY} journeyText={`${texts.trilha}${item.VIREOLA_JOURNEY}`} />
+      ) : null}
       <View style={styles.peopleRow}>
         <PersonTag
           picture={item.IMAGE_PALESTRANTE}

@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { OutfitBold, OutfitRegular } from '@/theme/typography';
+
 import { pictureSheetTexts as texts } from '../perfilTexts';
 import { useImagePicker, type PickedImage } from '../useImagePicker';
 
@@ -29,21 +31,37 @@ export function ImagePickerBottomSheet({ visible, onClose, onImageSelected }: Pr
         style={styles.overlay}
         onPress={onClose}
         testID="picture-sheet-overlay"
+        accessibilityRole="button"
         accessibilityLabel={texts.close}
       />
       <View style={styles.panel} testID="picture-sheet">
         <View style={styles.header}>
           <Text style={styles.title}>{texts.title}</Text>
-          <TouchableOpacity onPress={onClose} testID="picture-sheet-close" accessibilityLabel={texts.close}>
+          <TouchableOpacity
+            onPress={onClose}
+            testID="picture-sheet-close"
+            accessibilityRole="button"
+            accessibilityLabel={texts.close}
+          >
             <MaterialIcons name="close" size={24} color="black" />
           </TouchableOpacity>
         </View>
-        <TouchableOpacity style={styles.option} onPress={() => void choose(pickImage)} testID="picture-sheet-library">
+        <TouchableOpacity
+          style={styles.option}
+          onPress={() => void choose(pickImage)}
+          accessibilityRole="button"
+          testID="picture-sheet-library"
+        >
           <MaterialIcons name="photo-library" size={24} color={OPTION_COLOR} />
           <Text style={styles.optionText}>{texts.library}</Text>
         </TouchableOpacity>
         <View style={styles.separator} />
-        <TouchableOpacity style={styles.option} onPress={() => void choose(takePhoto)} testID="picture-sheet-camera">
+        <TouchableOpacity
+          style={styles.option}
+          onPress={() => void choose(takePhoto)}
+          accessibilityRole="button"
+          testID="picture-sheet-camera"
+        >
           <MaterialIcons name="photo-camera" size={24} color={OPTION_COLOR} />
           <Text style={styles.optionText}>{texts.camera}</Text>
         </TouchableOpacity>
@@ -65,8 +83,8 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  title: { fontSize: 18, fontWeight: 'bold' },
+  title: { fontSize: 18, fontFamily: OutfitBold },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
-  optionText: { fontSize: 16 },
+  optionText: { fontFamily: OutfitRegular, fontSize: 16 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#e0e0e0' },
 });

@@ -26,5 +26,6 @@ export function InfoTextComponent({ title, body, bgImg, bgImgStyle, children }: 
 
 const styles = StyleSheet.create({
   block: { paddingTop: 24, marginBottom: 12 },
-  text: { textAlign: 'left', zIndex: 5 },
+  // Positioned, so the texts stand over the block's background picture on the web as well.
+  text: { textAlign: 'left', position: 'relative', zIndex: 5 },
 });

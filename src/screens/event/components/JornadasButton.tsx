@@ -9,7 +9,13 @@ import { profileImages } from '../profileImages';
 /** The "Trilhas" button with the achievement picture; kept for the journeys, no screen shows it yet. */
 export function JornadasButton({ onPress }: { onPress?: () => void }) {
   return (
-    <TouchableOpacity style={styles.button} onPress={onPress} disabled={!onPress} testID="jornadas-button">
+    <TouchableOpacity
+      style={styles.button}
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole="button"
+      testID="jornadas-button"
+    >
       <Image source={profileImages.conquista} style={styles.icon} resizeMode="contain" />
       <Text style={styles.text}>{perfilTexts.jornadas}</Text>
     </TouchableOpacity>

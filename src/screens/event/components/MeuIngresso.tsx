@@ -4,6 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { useUserContext } from '@/contexts/UserContext';
 import colors from '@/theme/colors';
+import { OutfitBold, OutfitRegular } from '@/theme/typography';
 
 import { encryptId } from '../encryptId';
 import { eventImages } from '../eventImages';
@@ -77,10 +78,10 @@ const styles = StyleSheet.create({
   card: { width: 325, backgroundColor: colors.white, borderRadius: 10, padding: 32, alignItems: 'center' },
   // In the flow at the top right, so the title never runs under it.
   close: { alignSelf: 'flex-end', marginTop: -24, marginRight: -16 },
-  closeText: { fontSize: 40, fontWeight: 'bold', color: '#003CFF' },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  closeText: { fontSize: 40, fontFamily: OutfitBold, color: '#003CFF' },
+  title: { fontSize: 18, fontFamily: OutfitBold, textAlign: 'center' },
   code: { margin: 12, minHeight: 200, minWidth: 200, alignItems: 'center', justifyContent: 'center' },
-  noCode: { fontSize: 14, color: '#666', textAlign: 'center' },
+  noCode: { fontFamily: OutfitRegular, fontSize: 14, color: '#666', textAlign: 'center' },
   // 20 below the code, counting the code's own margin.
-  organizer: { fontSize: 10, textAlign: 'center', color: '#94a3b8', marginTop: 8 },
+  organizer: { fontFamily: OutfitRegular, fontSize: 10, textAlign: 'center', color: '#94a3b8', marginTop: 8 },
 });

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import colors from '@/theme/colors';
+import { OutfitBold, OutfitRegular } from '@/theme/typography';
 
 import { screenSize } from './screenSize';
 
@@ -77,8 +78,15 @@ const styles = StyleSheet.create({
   container: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   image: { width: '100%', marginBottom: 16 },
   icon: { marginBottom: 16 },
-  title: { fontSize: 18, fontWeight: '600', color: '#333', textAlign: 'center', marginBottom: 8 },
-  description: { fontSize: 14, color: '#666', textAlign: 'center', maxWidth: 300, marginBottom: 24 },
+  title: { fontSize: 18, fontFamily: OutfitBold, color: '#333', textAlign: 'center', marginBottom: 8 },
+  description: {
+    fontFamily: OutfitRegular,
+    fontSize: 14,
+    color: '#666',
+    textAlign: 'center',
+    maxWidth: 300,
+    marginBottom: 24,
+  },
   button: {
     width: '100%',
     backgroundColor: '#003CFF',

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import colors from '@/theme/colors';
+import { OutfitBold, OutfitRegular } from '@/theme/typography';
 
 type Props = {
   title?: string;
@@ -40,7 +41,7 @@ export function NumberAvaliationComponent({ title, maxScore, score, error, onCha
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center', paddingBottom: 16 },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
+  title: { fontSize: 18, fontFamily: OutfitBold, textAlign: 'center', marginBottom: 12 },
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
   cell: {
     width: 26,
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cellChosen: { backgroundColor: colors.darkGray },
-  label: { color: colors.black, fontSize: 12 },
+  label: { fontFamily: OutfitRegular, color: colors.black, fontSize: 12 },
   labelChosen: { color: colors.neonBlue, fontWeight: 'bold' },
   error: { color: colors.red, marginTop: 6 },
 });

@@ -1,6 +1,8 @@
 import { Checkbox } from 'expo-checkbox';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { OutfitBold, OutfitRegular } from '@/theme/typography';
+
 import { DAY_FIELDS, type DayField } from '../vireolaInscricaoForm';
 import { vireolaInscricaoTexts } from '../vireolaInscricaoTexts';
 
@@ -46,8 +48,8 @@ export function PretendeIrInput({ setValue, watch, flagErrorPretendeIr }: Props)
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1.5, borderColor: GREEN, borderRadius: 12, padding: 14, marginBottom: 16 },
-  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14, marginBottom: 10 },
+  title: { color: '#FFFFFF', fontFamily: OutfitBold, fontSize: 14, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
-  label: { color: '#FFFFFF', fontSize: 15 },
+  label: { fontFamily: OutfitRegular, color: '#FFFFFF', fontSize: 15 },
   error: { color: '#ff4d4f', marginTop: 6 },
 });

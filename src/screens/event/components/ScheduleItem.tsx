@@ -6,7 +6,7 @@ import type { AgendaItem } from '@/services/eventRecords';
 import colors from '@/theme/colors';
 
 import { talkCardTexts as texts } from '../fullScheduleTexts';
-import { firstWordOr, timeSlot } from '../programmeRules';
+import { firstWordOr, hasJourney, timeSlot } from '../programmeRules';
 import { AgendaButton } from './AgendaButton';
 import { LectureLine } from './LectureLine';
 import { talkCardStyles } from './talkCardStyles';
@@ -24,12 +24,14 @@ export const ScheduleItem = memo(function ScheduleItem({ item, removeFromAgenda,
   const id = `agenda-talk-${item.ID_ATRACAO}`;
   return (
     <View style={talkCardStyles.card} testID={id}>
-      <TrilhaLine
-        journey={item.JOURNEY_NAME}
-        journeyText={`${texts.trilha}${item.JOURNEY_NAME ?? ''}`}
-        iconSize={12}
-        textStyle={styles.journey}
-      />
+      {hasJourney(item.JOURNEY_NAME) ? (
+        <TrilhaLine
+          journey={item.JOURNEY_NAME}
+          journeyText={`${texts.trilha}${item.JOURNEY_NAME}`}
+          iconSize={12}
+          textStyle={styles.journey}
+        />
+      ) : null}
       <View style={styles.titleRow}>
         <Text style={[talkCardStyles.title, styles.title]} testID={`${id}-title`}>
           <Text style={talkCardStyles.room}>{`${item.SALA ?? ''}: `}</Text>

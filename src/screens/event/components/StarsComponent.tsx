@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import colors from '@/theme/colors';
+import { OutfitBold, OutfitRegular } from '@/theme/typography';
 
 import { eventWidgetTexts } from './eventWidgetTexts';
 
@@ -47,8 +48,8 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     alignItems: 'center',
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333', textAlign: 'center', marginBottom: 16 },
+  title: { fontSize: 18, fontFamily: OutfitBold, color: '#333', textAlign: 'center', marginBottom: 16 },
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
   star: { flex: 1, alignItems: 'center' },
-  error: { color: colors.red },
+  error: { fontFamily: OutfitRegular, color: colors.red },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { OutfitRegular } from '@/theme/typography';
+
 import { vireolaInscricaoTexts } from '../vireolaInscricaoTexts';
 
 const GREEN = '#6CFF47';
@@ -38,6 +40,6 @@ const styles = StyleSheet.create({
   step: { flex: 1, alignItems: 'center' },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, backgroundColor: '#FFFFFF' },
   circleDone: { backgroundColor: GREEN },
-  label: { marginTop: 6, fontSize: 11, color: '#FFFFFF', textAlign: 'center' },
+  label: { fontFamily: OutfitRegular, marginTop: 6, fontSize: 11, color: '#FFFFFF', textAlign: 'center' },
   labelDone: { color: GREEN, fontWeight: 'bold' },
 });

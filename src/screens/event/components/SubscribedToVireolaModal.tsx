@@ -3,6 +3,7 @@ import { Image, ImageBackground, Modal, StyleSheet, Text, TouchableOpacity, View
 import { config } from '@/config';
 import { joinUrl } from '@/services/http';
 import colors from '@/theme/colors';
+import { OutfitBold, OutfitRegular } from '@/theme/typography';
 
 import { eventImages } from '../eventImages';
 import { openExternalLink } from './openExternalLink';
@@ -77,9 +78,9 @@ const styles = StyleSheet.create({
   closeIcon: { width: 26, height: 26 },
   content: { alignItems: 'center', gap: 16 },
   logo: { width: 160, height: 70 },
-  title: { fontSize: 22, fontWeight: 'bold', color: colors.white, textAlign: 'center' },
-  body: { fontSize: 14, color: colors.white, textAlign: 'center' },
+  title: { fontSize: 22, fontFamily: OutfitBold, color: colors.white, textAlign: 'center' },
+  body: { fontFamily: OutfitRegular, fontSize: 14, color: colors.white, textAlign: 'center' },
   highlight: { color: '#8DFF2F', fontWeight: 'bold' },
   join: { width: '100%', backgroundColor: '#1AB100', borderRadius: 7, paddingVertical: 12, alignItems: 'center' },
-  joinText: { color: colors.white, fontWeight: 'bold' },
+  joinText: { color: colors.white, fontFamily: OutfitBold },
 });

@@ -86,7 +86,12 @@ export function UnvalueBadge({ item, index }: BadgeProps) {
         </Outlined>
       </Pressable>
       <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
-        <Pressable style={styles.backdrop} onPress={close} testID={`task-${index}-explanation`}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          accessibilityRole="button"
+          testID={`task-${index}-explanation`}
+        >
           <View style={[styles.dialog, { maxWidth: 0.85 * screenSize().width }]}>
             <Text style={styles.closeMark}>{texts.close}</Text>
             <Text style={styles.explanation}>{texts.unvalueExplanation}</Text>
@@ -150,6 +155,6 @@ const styles = StyleSheet.create({
   labelGreyed: { backgroundColor: '#f5f5f5' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: colors.white, borderRadius: 10, padding: 24, paddingTop: 28 },
-  closeMark: { position: 'absolute', top: 6, right: 12, fontSize: 20, color: colors.black },
+  closeMark: { fontFamily: OutfitRegular, position: 'absolute', top: 6, right: 12, fontSize: 20, color: colors.black },
   explanation: { fontFamily: OutfitRegular, fontSize: 15, textAlign: 'center', color: colors.black },
 });

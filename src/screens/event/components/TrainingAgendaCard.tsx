@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   companies: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginBottom: 10 },
   label: { fontFamily: OutfitRegular, fontSize: 14, color: colors.black },
   tag: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
-  tagText: { color: colors.white, fontSize: 12, fontWeight: '600' },
+  tagText: { color: colors.white, fontSize: 12, fontFamily: OutfitBold },
   themeLabel: { color: colors.primary, fontFamily: OutfitRegular, fontSize: 14 },
   title: { fontSize: 18, fontFamily: OutfitBold, color: colors.black, marginBottom: 12 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },

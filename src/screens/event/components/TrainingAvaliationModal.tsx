@@ -30,7 +30,7 @@ export function TrainingAvaliationModal({ visible, isLoading, onConfirm, onCance
   let view;
   if (finished) {
     view = (
-      <Pressable style={styles.overlay} onPress={onClose} testID="avaliation-finished">
+      <Pressable style={styles.overlay} onPress={onClose} accessibilityRole="button" testID="avaliation-finished">
         <CongratsComponent />
         <View style={styles.confetti} pointerEvents="none">
           <ConfettiCannon
@@ -46,7 +46,7 @@ export function TrainingAvaliationModal({ visible, isLoading, onConfirm, onCance
     );
   } else if (error) {
     view = (
-      <Pressable style={styles.overlay} onPress={onClose} testID="avaliation-error">
+      <Pressable style={styles.overlay} onPress={onClose} accessibilityRole="button" testID="avaliation-error">
         <ErrorComponent />
       </Pressable>
     );

@@ -13,6 +13,7 @@ import {
 
 import colors from '@/theme/colors';
 
+import { eventWidgetTexts } from './eventWidgetTexts';
 import { StarsComponent } from './StarsComponent';
 import { questionsOf, starRule, type AvaliationQuestion } from './trainingAvaliationQuestions';
 import { trainingAvaliationStyles as styles } from './trainingAvaliationStyles';
@@ -83,7 +84,13 @@ export function ModalContent({ visible, onClose, title, message, control, errors
         contentContainerStyle={[styles.scrollContent, { paddingTop: top }]}
         keyboardShouldPersistTaps="handled"
       >
-        <TouchableOpacity style={styles.close} onPress={onClose} accessibilityRole="button" testID="avaliation-close">
+        <TouchableOpacity
+          style={styles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={eventWidgetTexts.closeLabel}
+          testID="avaliation-close"
+        >
           <Ionicons name="close-circle-outline" size={36} color={colors.black} />
         </TouchableOpacity>
         <View style={styles.heading}>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import colors from '@/theme/colors';
+import { OutfitRegular } from '@/theme/typography';
 
 import { recordingCardTexts } from '../recordingsTexts';
 import { FloaterButton } from './FloaterButton';
@@ -13,7 +14,13 @@ type Props = { id: string | undefined; title?: string; category?: string; onPres
 export function VideoCard({ id, title, category, onPress, testID }: Props) {
   return (
     <View style={styles.card} testID={testID}>
-      <RecordingThumbnail videoId={id} iconSize={48} onPress={onPress} style={styles.picture} />
+      <RecordingThumbnail
+        videoId={id}
+        iconSize={48}
+        onPress={onPress}
+        style={styles.picture}
+        label={title ? `${recordingCardTexts.playLabel}: ${title}` : undefined}
+      />
       <View style={styles.texts}>
         <TrilhaLine journey={category} journeyText={`${recordingCardTexts.trilha}${category ?? ''}`} />
         <Text style={styles.title} numberOfLines={3}>
@@ -41,5 +48,5 @@ const styles = StyleSheet.create({
   },
   picture: { height: 100, borderRadius: 0 },
   texts: { padding: 8 },
-  title: { fontSize: 12, color: colors.black },
+  title: { fontFamily: OutfitRegular, fontSize: 12, color: colors.black },
 });

@@ -113,6 +113,8 @@ export function VireolaTab({ height, certificate, certificateFailed = false, nex
           disabled={isButtonOff}
           accessibilityRole="button"
           accessibilityState={{ disabled: isButtonOff, busy: subscription === 'checking' }}
+          // While the check runs only a spinner shows: the button still says what it is.
+          accessibilityLabel={subscription === 'checking' ? texts.participe : undefined}
           testID="vireola-signup-button"
         >
           {subscription === 'checking' ? (

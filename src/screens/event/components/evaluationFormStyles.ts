@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import colors from '@/theme/colors';
-import { OutfitBold } from '@/theme/typography';
+import { OutfitBold, OutfitRegular } from '@/theme/typography';
 
 /** What the talk and the final evaluation forms share. */
 export const evaluationFormStyles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.neonBlue, textAlign: 'center' },
-  message: { fontSize: 16, color: 'gray', textAlign: 'center', marginTop: 4 },
+  title: { fontSize: 18, fontFamily: OutfitBold, color: colors.neonBlue, textAlign: 'center' },
+  message: { fontFamily: OutfitRegular, fontSize: 16, color: 'gray', textAlign: 'center', marginTop: 4 },
   divider: { height: 2, width: '100%', backgroundColor: colors.black, marginVertical: 12 },
   row: { width: '100%', marginBottom: 8 },
   button: {

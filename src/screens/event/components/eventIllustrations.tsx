@@ -33,25 +33,29 @@ export function NoCertificatesIllustration(props: SvgProps) {
   );
 }
 
-/** A podium under a trophy with stars, for the points screens. */
+/**
+ * A trophy with stars above a podium, for the points history. It stands behind the greeting's top
+ * right corner: the trophy beside the short title, the podium below the text, so no shape lies
+ * under the body's first lines.
+ */
 export function RankingIllustration(props: SvgProps) {
   return (
     <Svg viewBox="0 0 200 228" width={200} height={228} {...props}>
       <G opacity={0.9}>
-        <Rect x="20" y="150" width="50" height="60" rx="4" fill={colors.darkGray} />
-        <Rect x="75" y="120" width="50" height="90" rx="4" fill={colors.neonBlue} />
-        <Rect x="130" y="170" width="50" height="40" rx="4" fill={colors.babyBlue} />
-        <Path d="M80 40h40v22a20 20 0 0 1-40 0z" fill={colors.secondary} />
+        <Rect x="20" y="175" width="50" height="45" rx="4" fill={colors.darkGray} />
+        <Rect x="75" y="150" width="50" height="70" rx="4" fill={colors.neonBlue} />
+        <Rect x="130" y="190" width="50" height="30" rx="4" fill={colors.babyBlue} />
+        <Path d="M80 24h40v22a20 20 0 0 1-40 0z" fill={colors.secondary} />
         <Path
-          d="M80 46h-12a12 12 0 0 0 12 16M120 46h12a12 12 0 0 1-12 16"
+          d="M80 30h-12a12 12 0 0 0 12 16M120 30h12a12 12 0 0 1-12 16"
           stroke={colors.secondary}
           strokeWidth="5"
           fill="none"
         />
-        <Rect x="95" y="82" width="10" height="16" fill={colors.secondary} />
-        <Rect x="84" y="98" width="32" height="8" rx="2" fill={colors.secondary} />
-        <Path d="M40 100l4 9 10 1-8 6 3 10-9-5-9 5 3-10-8-6 10-1z" fill={colors.secondary} />
-        <Path d="M160 110l3 7 8 1-6 5 2 8-7-4-7 4 2-8-6-5 8-1z" fill={colors.neonBlue} />
+        <Rect x="95" y="66" width="10" height="14" fill={colors.secondary} />
+        <Rect x="84" y="80" width="32" height="8" rx="2" fill={colors.secondary} />
+        <Path d="M40 34l4 9 10 1-8 6 3 10-9-5-9 5 3-10-8-6 10-1z" fill={colors.secondary} />
+        <Path d="M160 40l3 7 8 1-6 5 2 8-7-4-7 4 2-8-6-5 8-1z" fill={colors.neonBlue} />
       </G>
     </Svg>
   );

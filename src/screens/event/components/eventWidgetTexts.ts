@@ -4,4 +4,5 @@ export const eventWidgetTexts = {
   inputPlaceholder: 'Digite aqui...',
   starLabel: (n: number, max: number) => `Nota ${n} de ${max}`,
   retry: 'Tentar novamente',
+  closeLabel: 'Fechar',
 } as const;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import colors from '@/theme/colors';
-import { OutfitBold } from '@/theme/typography';
+import { OutfitBold, OutfitRegular } from '@/theme/typography';
 
 export const trainingAvaliationStyles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', alignItems: 'center' },
@@ -9,8 +9,8 @@ export const trainingAvaliationStyles = StyleSheet.create({
   scrollContent: { paddingBottom: 24 },
   close: { position: 'absolute', right: 10, top: 20, zIndex: 5 },
   heading: { paddingHorizontal: 24, marginBottom: 12 },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.black },
-  message: { fontSize: 16, color: '#666', lineHeight: 22, marginTop: 8 },
+  title: { fontSize: 18, fontFamily: OutfitBold, color: colors.black },
+  message: { fontFamily: OutfitRegular, fontSize: 16, color: '#666', lineHeight: 22, marginTop: 8 },
   divider: { height: 2, width: '100%', backgroundColor: colors.black, marginBottom: 16 },
   questions: { alignItems: 'center', paddingHorizontal: 24, gap: 12 },
   questionBox: { width: '100%' },

@@ -4,6 +4,7 @@ export const onboardingTexts = {
     skip: 'Pular',
     continue: 'Continuar',
     imIn: 'QUERO PARTICIPAR',
+    removeLabel: 'Remover da agenda',
     speaker: 'Palestrante: ',
   },
   first: {

@@ -64,6 +64,7 @@ export function EventItem({ item, onSelect, removeSelection, isSelected, isLoadi
             style={onboardingStyles.checkMarkButton}
             onPress={() => removeSelection(item)}
             accessibilityRole="button"
+            accessibilityLabel={texts.general.removeLabel}
             testID={`${testID}-remove`}
           >
             <SvgBlueCheck width={9.5} height={7} />
