@@ -12,7 +12,9 @@ export const areaModules = {
   ...tabAreas,
   tabBar: () => (require('./AppTabNavigator') as typeof import('./AppTabNavigator')).AppTabNavigator,
   onboarding: () =>
-    (require('@/screens/event/OnboardingStack') as typeof import('@/screens/event/OnboardingStack')).OnboardingStack,
+    (
+      require('@/screens/event/onboarding/OnboardingStack') as typeof import('@/screens/event/onboarding/OnboardingStack')
+    ).OnboardingStack,
   cadastro: () => (require('@/screens/auth/Cadastro') as typeof import('@/screens/auth/Cadastro')).Cadastro,
   recuperarSenha: () =>
     (require('@/screens/auth/RecuperarSenha') as typeof import('@/screens/auth/RecuperarSenha')).RecuperarSenha,

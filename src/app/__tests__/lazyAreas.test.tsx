@@ -26,9 +26,9 @@ jest.mock('@/screens/communities/CommonsNavigator', () => {
   mockLoaded.push('communities');
   return jest.requireActual('@/screens/communities/CommonsNavigator');
 });
-jest.mock('@/screens/event/OnboardingStack', () => {
+jest.mock('@/screens/event/onboarding/OnboardingStack', () => {
   mockLoaded.push('onboarding');
-  return jest.requireActual('@/screens/event/OnboardingStack');
+  return jest.requireActual('@/screens/event/onboarding/OnboardingStack');
 });
 
 demoPhoneForEachTest();

@@ -8,8 +8,8 @@ import { Text } from 'react-native';
 
 import { useUserContext, UserProvider } from '@/contexts/UserContext';
 import { useVireolaContext, VireolaProvider } from '@/contexts/VireolaContext';
-import { KitDeliveryVireola } from '@/screens/event/KitDeliveryVireola';
-import { Perfil } from '@/screens/event/Perfil';
+import { KitDeliveryVireola } from '@/screens/event/kit/KitDeliveryVireola';
+import { Perfil } from '@/screens/event/profile/Perfil';
 import type { User } from '@/services/records';
 
 import { storeSessionOf } from '../../../../test-utils/appHarness';

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SimpleLoading } from '@/components/SimpleLoading';
 
-import { OnboardingButtonCheck } from '../../components/OnboardingButtonCheck';
+import { OnboardingButtonCheck } from './OnboardingButtonCheck';
 import { onboardingTemplateStyles as styles } from '../onboardingTemplateStyles';
 import { columnsFor, type JourneyOption } from '../onboardingRules';
 

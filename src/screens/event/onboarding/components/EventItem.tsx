@@ -8,7 +8,7 @@ import colors from '@/theme/colors';
 import { dateFormats } from '@/theme/dateFormats';
 import textStyles, { OutfitBold } from '@/theme/typography';
 
-import { onboardingStyles } from '../../components/onboardingStyles';
+import { onboardingStyles } from './onboardingStyles';
 import { onboardingListStyles } from '../onboardingListStyles';
 import { speakerLine } from '../onboardingRules';
 import { onboardingTexts as texts } from '../onboardingTexts';

@@ -2,7 +2,7 @@ import { Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle 
 
 import textStyles from '@/theme/typography';
 
-import { onboardingStyles } from '../../components/onboardingStyles';
+import { onboardingStyles } from './onboardingStyles';
 
 type Props = {
   onPress: () => void;

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { onboardingStyles } from '../../components/onboardingStyles';
+import { onboardingStyles } from './onboardingStyles';
 import { onboardingTemplateStyles as styles } from '../onboardingTemplateStyles';
 import { FooterButton } from './FooterButton';
 import { HeaderWithText } from './HeaderWithText';

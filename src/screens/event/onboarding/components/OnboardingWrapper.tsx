@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import colors from '@/theme/colors';
 
-import { onboardingStyles } from '../../components/onboardingStyles';
+import { onboardingStyles } from './onboardingStyles';
 import { MultiArrowLeft } from './MultiArrowLeft';
 import { OnboardingArt, type OnboardingArtName } from './OnboardingArt';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { OnboardingButtonCheck } from '../../components/OnboardingButtonCheck';
+import { OnboardingButtonCheck } from './OnboardingButtonCheck';
 import { onboardingTemplateStyles as styles } from '../onboardingTemplateStyles';
 import { columnsFor, type JourneyOption } from '../onboardingRules';
 
