@@ -6,7 +6,7 @@ import { arrangeTrainings } from '@/contexts/UserContext';
 import { feedTrainingCard, upcomingTrainings } from '@/screens/communities/feedRules';
 import { communityTrainingCard } from '@/screens/communities/officialCommunityRules';
 import { trainingDate } from '@/screens/communities/trainingSubscriptionRules';
-import { agendaCardOf } from '@/screens/event/trainingAgendaRules';
+import { agendaCardOf } from '@/screens/event/components/trainingAgendaRules';
 import type { Training } from '@/services/communityRecords';
 import type { SubscribedTraining } from '@/services/records';
 
