@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import colors from '@/theme/colors';
 import { OutfitBold, OutfitRegular } from '@/theme/typography';
 
 import { CHOSEN_COLOR, formTexts, SIGN_UP_BLUE, SIGN_UP_TEXT } from './formTheme';
+import { OptionList, useOptionList, type OptionRow } from './OptionList';
 import { signUpFieldStyles } from './SignUpField';
 
 export type SelectOption<V> = { label: string; value: V };
@@ -41,10 +41,29 @@ const { selectPlaceholder } = formTexts;
  */
 export function SignUpSelect<V>(props: SingleProps<V> | MultipleProps<V>) {
   const { testID, options, openUpwards } = props;
-  const [open, setOpen] = useState(false);
+  const list = useOptionList();
+  const open = list.isOpen;
   const chosen = (value: V) =>
     props.multiple ? props.selected.includes(value) : props.selected !== undefined && props.selected === value;
   const shownLabel = props.multiple ? undefined : options.find((option) => chosen(option.value))?.label;
+
+  // The placeholder's row carries null: it empties a single choice.
+  const rows: OptionRow<V | null>[] = options.map((option, index) => ({
+    key: `${index}-${option.label}`,
+    label: option.label,
+    value: option.value,
+    isChosen: chosen(option.value),
+    testID: `${testID}-option-${index}`,
+  }));
+  if (!props.multiple) {
+    rows.unshift({
+      key: 'placeholder',
+      label: selectPlaceholder,
+      value: null,
+      isMuted: true,
+      testID: `${testID}-placeholder`,
+    });
+  }
 
   const pick = (value: V | null) => {
     if (props.multiple) {
@@ -52,34 +71,30 @@ export function SignUpSelect<V>(props: SingleProps<V> | MultipleProps<V>) {
       return;
     }
     props.onPick(value);
-    setOpen(false);
   };
 
-  const list = open ? (
-    <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled" testID={`${testID}-list`}>
-      {props.multiple ? null : (
-        <Option testID={`${testID}-placeholder`} label={selectPlaceholder} muted onPress={() => pick(null)} />
-      )}
-      {options.map((option, index) => (
-        <Option
-          key={`${index}-${option.label}`}
-          testID={`${testID}-option-${index}`}
-          label={option.label}
-          chosen={chosen(option.value)}
-          onPress={() => pick(option.value)}
-        />
-      ))}
-    </ScrollView>
-  ) : null;
+  const optionList = (
+    <OptionList
+      control={list}
+      surface="inline"
+      rows={rows}
+      onChoose={pick}
+      staysOpen={props.multiple}
+      panelStyle={styles.list}
+      testID={`${testID}-list`}
+      rowStyles={ROW_STYLES}
+      chosenMark={<MaterialIcons name="check" size={18} color={CHOSEN_COLOR} />}
+    />
+  );
 
   return (
     <View>
-      {openUpwards ? list : null}
+      {openUpwards ? optionList : null}
       <Pressable
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((current) => !current)}
+        onPress={list.toggle}
         style={[signUpFieldStyles.box, styles.box]}
       >
         <Text
@@ -95,7 +110,7 @@ export function SignUpSelect<V>(props: SingleProps<V> | MultipleProps<V>) {
           color={SIGN_UP_TEXT}
         />
       </Pressable>
-      {openUpwards ? null : list}
+      {openUpwards ? null : optionList}
       {props.multiple && props.selected.length > 0 ? (
         <View style={styles.chips}>
           {props.selected.map((value, index) => {
@@ -119,23 +134,6 @@ export function SignUpSelect<V>(props: SingleProps<V> | MultipleProps<V>) {
         </View>
       ) : null}
     </View>
-  );
-}
-
-type OptionProps = { testID: string; label: string; chosen?: boolean; muted?: boolean; onPress: () => void };
-
-function Option({ testID, label, chosen, muted, onPress }: OptionProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: Boolean(chosen) }}
-      onPress={onPress}
-      style={[styles.option, chosen && styles.optionChosen]}
-    >
-      <Text style={[styles.optionText, muted && styles.placeholder, chosen && styles.optionTextChosen]}>{label}</Text>
-      {chosen ? <MaterialIcons name="check" size={18} color={CHOSEN_COLOR} /> : null}
-    </Pressable>
   );
 }
 
@@ -174,3 +172,11 @@ const styles = StyleSheet.create({
   },
   chipText: { fontFamily: OutfitRegular, fontSize: 13, color: colors.white },
 });
+
+const ROW_STYLES = {
+  row: styles.option,
+  chosenRow: styles.optionChosen,
+  label: styles.optionText,
+  chosenLabel: styles.optionTextChosen,
+  mutedLabel: styles.placeholder,
+};

@@ -1,16 +1,7 @@
-import { useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { OptionList, useOptionList, type OptionRow } from '@/components/OptionList';
 
 import { screenSize } from './screenSize';
 
@@ -54,18 +45,26 @@ export function CustomPicker<V>({
   onClear,
   arrow,
 }: Props<V>) {
-  const [open, setOpen] = useState(false);
+  const list = useOptionList();
   const current = keyOf(value);
   const chosen = current === '' ? undefined : items.find((item) => keyOf(item.value) === current);
-
-  const choose = (item: PickerItem<V>) => {
-    onValueChange(item.value);
-    setOpen(false);
-  };
-  const clear = () => {
-    onClear?.();
-    setOpen(false);
-  };
+  // The placeholder's row carries null: choosing it clears.
+  const rows: OptionRow<PickerItem<V> | null>[] = items.map((item, index) => ({
+    key: `item-${keyOf(item.value)}`,
+    label: item.label,
+    value: item,
+    isChosen: current !== '' && keyOf(item.value) === current,
+    testID: testID ? `${testID}-option-${index}` : undefined,
+  }));
+  if (onClear) {
+    rows.unshift({
+      key: 'placeholder',
+      label: placeholder.label,
+      value: null,
+      isChosen: !chosen,
+      testID: testID ? `${testID}-placeholder` : undefined,
+    });
+  }
 
   return (
     <>
@@ -74,7 +73,7 @@ export function CustomPicker<V>({
         accessibilityRole="button"
         style={[pickerStyles.trigger, style?.viewContainer]}
         disabled={disabled}
-        onPress={() => setOpen(true)}
+        onPress={list.open}
       >
         <Text
           numberOfLines={1}
@@ -84,60 +83,25 @@ export function CustomPicker<V>({
         </Text>
         {arrow ?? <Text style={pickerStyles.arrow}>▾</Text>}
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <View style={pickerStyles.modalRoot}>
-          <Pressable
-            style={pickerStyles.overlay}
-            accessibilityLabel={pickerTexts.close}
-            onPress={() => setOpen(false)}
-          />
-          <View
-            style={[pickerStyles.sheet, { maxHeight: screenSize().height * SHEET_SHARE }]}
-            testID={testID ? `${testID}-sheet` : undefined}
-          >
-            <View style={pickerStyles.sheetHeader}>
-              <Text style={pickerStyles.sheetTitle}>{pickerTexts.sheetTitle}</Text>
-              <TouchableOpacity accessibilityRole="button" onPress={() => setOpen(false)}>
-                <Text style={pickerStyles.close}>{pickerTexts.close}</Text>
-              </TouchableOpacity>
-            </View>
-            <FlatList
-              data={items}
-              keyExtractor={(item) => keyOf(item.value)}
-              keyboardShouldPersistTaps="handled"
-              ListHeaderComponent={
-                onClear ? (
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: !chosen }}
-                    style={[pickerStyles.item, !chosen && pickerStyles.itemSelected]}
-                    onPress={clear}
-                  >
-                    <Text style={[pickerStyles.itemText, !chosen && pickerStyles.itemTextSelected]}>
-                      {placeholder.label}
-                    </Text>
-                  </TouchableOpacity>
-                ) : null
-              }
-              // Short lists (states, job titles) draw whole at once; municipalities as they scroll.
-              initialNumToRender={30}
-              renderItem={({ item }) => {
-                const selected = keyOf(item.value) === current && current !== '';
-                return (
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
-                    style={[pickerStyles.item, selected && pickerStyles.itemSelected]}
-                    onPress={() => choose(item)}
-                  >
-                    <Text style={[pickerStyles.itemText, selected && pickerStyles.itemTextSelected]}>{item.label}</Text>
-                  </TouchableOpacity>
-                );
-              }}
-            />
+      <OptionList
+        control={list}
+        surface="sheet"
+        rows={rows}
+        onChoose={(item) => (item === null ? onClear?.() : onValueChange(item.value))}
+        backdropLabel={pickerTexts.close}
+        panelStyle={[pickerStyles.sheet, { maxHeight: screenSize().height * SHEET_SHARE }]}
+        panelTestID={testID ? `${testID}-sheet` : undefined}
+        testID={testID ? `${testID}-list` : undefined}
+        header={
+          <View style={pickerStyles.sheetHeader}>
+            <Text style={pickerStyles.sheetTitle}>{pickerTexts.sheetTitle}</Text>
+            <TouchableOpacity accessibilityRole="button" onPress={list.close}>
+              <Text style={pickerStyles.close}>{pickerTexts.close}</Text>
+            </TouchableOpacity>
           </View>
-        </View>
-      </Modal>
+        }
+        rowStyles={ROW_STYLES}
+      />
     </>
   );
 }
@@ -159,8 +123,6 @@ export const pickerStyles = StyleSheet.create({
   triggerText: { flex: 1, fontSize: 16, color: '#000000' },
   placeholderText: { color: '#9e9e9e' },
   arrow: { marginLeft: 8, fontSize: 16, color: '#000000' },
-  modalRoot: { flex: 1, justifyContent: 'flex-end' },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: {
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 16,
@@ -182,4 +144,13 @@ export const pickerStyles = StyleSheet.create({
   itemSelected: { backgroundColor: '#e8f5e9' },
   itemText: { fontSize: 16, color: '#000000' },
   itemTextSelected: { color: '#2e7d32', fontWeight: '600' },
+  itemPressed: { opacity: 0.2 },
 });
+
+const ROW_STYLES = {
+  row: pickerStyles.item,
+  chosenRow: pickerStyles.itemSelected,
+  pressedRow: pickerStyles.itemPressed,
+  label: pickerStyles.itemText,
+  chosenLabel: pickerStyles.itemTextSelected,
+};

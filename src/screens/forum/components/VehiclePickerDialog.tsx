@@ -32,7 +32,12 @@ export function VehiclePickerDialog({ visible, kind, options, value, onChoose, o
               <Picker.Item key={`${index}-${String(option.id)}`} label={option.name} value={String(option.id)} />
             ))}
           </Picker>
-          <TouchableOpacity style={styles.button} onPress={onClose} testID="editor-picker-confirm">
+          <TouchableOpacity
+            style={styles.button}
+            onPress={onClose}
+            testID="editor-picker-confirm"
+            accessibilityRole="button"
+          >
             <Text style={styles.buttonText}>{texts.confirm}</Text>
           </TouchableOpacity>
         </View>

@@ -8,8 +8,9 @@ import {
   type Path,
   type PathValue,
 } from 'react-hook-form';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { OptionList, useOptionList } from '@/components/OptionList';
 import colors from '@/theme/colors';
 
 import { manuaisTexts } from '../manuaisTexts';
@@ -41,7 +42,7 @@ export function SelectWithOther<T extends FieldValues>({
   placeholder,
   setValue,
 }: Props<T>) {
-  const [isOpen, setIsOpen] = useState(false);
+  const list = useOptionList();
   const [picked, setPicked] = useState<SelectItem | null>(null);
   const items = useMemo(() => selectItems(options, manuaisTexts.other), [options]);
   const error = errors[name]?.message;
@@ -59,7 +60,7 @@ export function SelectWithOther<T extends FieldValues>({
               testID={`select-${name}`}
               accessibilityRole="button"
               style={[styles.field, typeof error === 'string' && styles.fieldError]}
-              onPress={() => setIsOpen(true)}
+              onPress={list.open}
             >
               <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
                 <Text style={styles.label}>{picked ? `${label}: ` : label}</Text>
@@ -67,30 +68,26 @@ export function SelectWithOther<T extends FieldValues>({
               </Text>
               <MaterialIcons name="keyboard-arrow-down" size={18} color={colors.primary} />
             </Pressable>
-            <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => setIsOpen(false)}>
-              <Pressable style={styles.backdrop} onPress={() => setIsOpen(false)} testID={`select-${name}-backdrop`}>
-                <View style={styles.panel} onStartShouldSetResponder={() => true}>
-                  <ScrollView>
-                    {items.map((item) => (
-                      <Pressable
-                        key={item.key}
-                        testID={`select-${name}-${item.key}`}
-                        style={styles.row}
-                        onPress={() => {
-                          const writes = pickWrites(item);
-                          setPicked(item);
-                          setIsOpen(false);
-                          field.onChange(writes.field as PathValue<T, Path<T>>);
-                          setValue?.('idSistema', writes.idSistema);
-                        }}
-                      >
-                        <Text style={styles.rowText}>{item.label}</Text>
-                      </Pressable>
-                    ))}
-                  </ScrollView>
-                </View>
-              </Pressable>
-            </Modal>
+            <OptionList
+              control={list}
+              surface="dialog"
+              rows={items.map((item) => ({
+                key: item.key,
+                label: item.label,
+                value: item,
+                isChosen: item.key === picked?.key,
+                testID: `select-${name}-${item.key}`,
+              }))}
+              onChoose={(item) => {
+                const writes = pickWrites(item);
+                setPicked(item);
+                field.onChange(writes.field as PathValue<T, Path<T>>);
+                setValue?.('idSistema', writes.idSistema);
+              }}
+              panelStyle={styles.panel}
+              backdropTestID={`select-${name}-backdrop`}
+              rowStyles={ROW_STYLES}
+            />
           </>
         )}
       />
@@ -135,7 +132,6 @@ const styles = StyleSheet.create({
   text: { maxWidth: 250, fontFamily: theme.fontFamily.outfit.regular, fontSize: 12, color: colors.black },
   label: { fontFamily: theme.fontFamily.outfit.bold, fontSize: 12, color: colors.black },
   error: { color: ERROR_RED, fontSize: 12, marginTop: 4 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
   panel: { width: '80%', maxHeight: '60%', backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
   row: {
     paddingHorizontal: 16,
@@ -147,3 +143,5 @@ const styles = StyleSheet.create({
   other: { marginTop: 8, gap: 4 },
   otherInput: { backgroundColor: '#F1F1F1', borderRadius: 8, borderWidth: 1, borderColor: '#F1F1F1', padding: 10 },
 });
+
+const ROW_STYLES = { row: styles.row, label: styles.rowText };
