@@ -152,11 +152,6 @@ export async function waitForQuiet(ctx: StepContext, timeoutMs = WAIT_MS): Promi
   }
 }
 
-/** Waits a fixed time. Kept for older specs only: a step waits for a state (`waitForQuiet`, `waitFor`). */
-export function settle(ms = 1000): Promise<void> {
-  return new Promise((r) => setTimeout(r, ms));
-}
-
 type SeenScreens = Record<string, string>;
 
 // Kept as text: tsx would wrap named functions in a helper that does not exist in the page.

@@ -1,6 +1,15 @@
 import type { Download } from 'playwright-core';
 
-import { assert, demoRequests, pressAt, settle, signInAsMechanic, step, waitFor, type StepContext } from '../harness';
+import {
+  assert,
+  demoRequests,
+  pressAt,
+  signInAsMechanic,
+  step,
+  waitFor,
+  waitForQuiet,
+  type StepContext,
+} from '../harness';
 
 const USER_ID = 1001;
 // The newest manual, not among the mechanic's saved ones, and one whose path has no extension.
@@ -86,7 +95,8 @@ export const steps = [
     const name = (download as Download).suggestedFilename();
     assert(name === 'correia-dentada-gol.pdf', `the download is named "${name}"`);
     await waitFor(() => (downloadLogs(ctx).length > 0 ? true : undefined), 'the download log');
-    await settle(500);
+    // A second log would follow the first at once.
+    await waitForQuiet(ctx);
     const logs = downloadLogs(ctx).map((log) => JSON.stringify(log.data));
     const expected = JSON.stringify({ ID_MANUAL: EXTENSIONLESS, ID_USUARIO: USER_ID });
     assert(logs.length === 1 && logs[0] === expected, `download logs: ${logs.join(', ')}`);
@@ -102,7 +112,7 @@ export const steps = [
         ctx.demo.requests().some((r) => r.path.endsWith(`-${UNSAVED}.pdf`) && r.status === 500) ? true : undefined,
       'the failed PDF request',
     );
-    await settle(1500);
+    await waitForQuiet(ctx);
     assert(downloads === 0, 'the browser got a download');
     assert(downloadLogs(ctx).length === 1, 'the failed download was logged');
   }),
@@ -112,7 +122,7 @@ export const steps = [
     await page.getByTestId('manuals-recent-section').hover();
     await page.mouse.wheel(0, 20000);
     const bookmarks = page.locator('[data-testid^="recent-manual-bookmark-"]:visible');
-    await settle(500);
+    await waitForQuiet(ctx);
     const last = bookmarks.last();
     const id = Number((await last.getAttribute('data-testid'))!.replace('recent-manual-bookmark-', ''));
     const wasSaved = savedByMechanic(ctx, id);

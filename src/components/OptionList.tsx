@@ -1,3 +1,4 @@
+import { Picker } from '@react-native-picker/picker';
 import { useCallback, useEffect, useState, type Context, type ReactNode } from 'react';
 import {
   BackHandler,
@@ -16,13 +17,40 @@ import {
 
 /** One row of an option list: `isMuted` draws it as a placeholder. */
 export type OptionRow<V> = {
+  /** Unique in its list; a drop-down's entry carries it as its value. */
   key: string;
   label: string;
   value: V;
   isChosen?: boolean;
   isMuted?: boolean;
   testID?: string;
+  /** The row's own text colour, over the list's. */
+  color?: string;
 };
+
+type Entry<V> = { label: string; value: V; color?: string };
+
+/**
+ * A placeholder row (key "placeholder"), then a row per entry, told apart by place
+ * (`${prefix}-${position}`) since two entries may share a label or a value; `chosen` is a place.
+ */
+export function rowsAfterPlaceholder<V, P>(
+  placeholder: Entry<P>,
+  entries: readonly Entry<V>[],
+  chosen: number,
+  prefix: string,
+): OptionRow<V | P>[] {
+  return [
+    { key: 'placeholder', ...placeholder, isMuted: true },
+    ...entries.map((entry, position) => ({
+      key: `${prefix}-${position}`,
+      label: entry.label,
+      value: entry.value,
+      color: entry.color,
+      isChosen: position === chosen,
+    })),
+  ];
+}
 
 /** Whether a list is open, and the calls that open and close it; the back key closes an open one. */
 export function useOptionList() {
@@ -52,7 +80,7 @@ export type OptionRowStyles = {
   mutedLabel?: StyleProp<TextStyle>;
 };
 
-type Props<V> = {
+type ListProps<V> = {
   control: OptionListControl;
   /**
    * `inline`: drawn in place under or over its box; `sheet`: slides up from the bottom over a
@@ -79,16 +107,41 @@ type Props<V> = {
   chosenMark?: ReactNode;
 };
 
+type DropdownProps<V> = {
+  /** The platform's own drop-down: a spinner on the phone, a select on the web. */
+  surface: 'dropdown';
+  rows: readonly OptionRow<V>[];
+  onChoose: (value: V) => void;
+  testID?: string;
+  /** The closed box. */
+  style?: StyleProp<TextStyle>;
+  /** The phone's list: under the box, or in a dialog over the screen. */
+  mode?: 'dropdown' | 'dialog';
+  isDisabled?: boolean;
+  /** The phone's arrow. */
+  iconColor?: string;
+  numberOfLines?: number;
+  /** `label` for every entry, `mutedLabel` over it for a placeholder's. */
+  rowStyles?: Pick<OptionRowStyles, 'label' | 'mutedLabel'>;
+};
+
+type Props<V> = ListProps<V> | DropdownProps<V>;
+
+/**
+ * A picker's list. Opened by its own box, its rows scroll within their own bounds wherever the
+ * picker stands (a list's header, a scroll view, a modal), a tap on a row chooses it and, unless
+ * `staysOpen`, closes the list, as do the back key and a tap on the dimmed screen. As a drop-down
+ * the platform opens, scrolls and closes it.
+ */
+export function OptionList<V>(props: Props<V>) {
+  return props.surface === 'dropdown' ? <Dropdown {...props} /> : <OpenedList {...props} />;
+}
+
 // Up to this many rows a list draws whole at once; a longer one (municipalities) as it scrolls.
 const WHOLE_LIST_ROWS = 60;
 const FIRST_ROWS = 30;
 
-/**
- * The open list of a picker: its rows scroll within their own bounds wherever the picker stands
- * (a list's header, a scroll view, a modal), a tap on a row chooses it and, unless `staysOpen`,
- * closes the list, as do the back key and a tap on the dimmed screen.
- */
-export function OptionList<V>({
+function OpenedList<V>({
   control,
   surface,
   rows,
@@ -102,7 +155,7 @@ export function OptionList<V>({
   backdropLabel,
   rowStyles,
   chosenMark,
-}: Props<V>) {
+}: ListProps<V>) {
   const { isOpen, close } = control;
   if (surface === 'inline' && !isOpen) return null;
 
@@ -182,6 +235,57 @@ function OptionRowView<V>({ row, styles: look, chosenMark, onPress }: RowProps<V
       <Text style={[look?.label, row.isMuted && look?.mutedLabel, isChosen && look?.chosenLabel]}>{row.label}</Text>
       {isChosen ? chosenMark : null}
     </Pressable>
+  );
+}
+
+/**
+ * Shows the first chosen row, else the first muted one (the placeholder), else the first row.
+ * A pick that leaves the choice as it was (a placeholder that keeps the value) draws the box
+ * afresh, so that it shows the kept choice again rather than the entry last touched.
+ */
+function Dropdown<V>({
+  rows,
+  onChoose,
+  testID,
+  style,
+  mode,
+  isDisabled = false,
+  iconColor,
+  numberOfLines,
+  rowStyles,
+}: DropdownProps<V>) {
+  const [generation, setGeneration] = useState(0);
+  const shown = rows.find((row) => row.isChosen) ?? rows.find((row) => row.isMuted) ?? rows[0];
+  return (
+    <Picker
+      key={generation}
+      testID={testID}
+      mode={mode}
+      enabled={!isDisabled}
+      style={style}
+      dropdownIconColor={iconColor}
+      numberOfLines={numberOfLines}
+      selectedValue={shown?.key}
+      onValueChange={(key) => {
+        // The web hands the value back as text; the keys are text already.
+        const row = rows.find((candidate) => candidate.key === String(key));
+        if (!row) return;
+        onChoose(row.value);
+        if (row.isMuted) setGeneration((current) => current + 1);
+      }}
+    >
+      {rows.map((row, position) => (
+        <Picker.Item
+          key={`${position}-${row.key}`}
+          label={row.label}
+          value={row.key}
+          color={row.color}
+          // The phone's spinner takes one plain style object per entry.
+          style={StyleSheet.flatten(row.isMuted ? [rowStyles?.label, rowStyles?.mutedLabel] : rowStyles?.label)}
+          testID={row.testID}
+        />
+      ))}
+    </Picker>
   );
 }
 

@@ -130,3 +130,67 @@ describe('OptionList', () => {
     },
   );
 });
+
+describe('OptionList as a drop-down', () => {
+  type Held = string | null;
+  const PLACE = 'Selecione';
+  const UNITS = ['AC', 'AL', 'AP'];
+
+  /** A held value and the drop-down over it; `keepsOnPlaceholder`: the placeholder leaves the value. */
+  function Dropdown({ start, keepsOnPlaceholder }: { start: Held; keepsOnPlaceholder: boolean }) {
+    const [held, setHeld] = useState<Held>(start);
+    return (
+      <>
+        <Text testID="held">{held ?? 'nada'}</Text>
+        <OptionList<Held>
+          surface="dropdown"
+          testID="dropdown"
+          rows={[
+            { key: 'placeholder', label: PLACE, value: null, isMuted: true, color: '#9E9E9E' },
+            ...UNITS.map((unit) => ({ key: unit, label: `Estado ${unit}`, value: unit, isChosen: unit === held })),
+          ]}
+          onChoose={(value) => {
+            if (value !== null || !keepsOnPlaceholder) setHeld(value);
+          }}
+        />
+      </>
+    );
+  }
+
+  const dropdown = () => screen.getByTestId('dropdown');
+  const entries = () => dropdown().props.items as { label: string; value: string; textColor: unknown }[];
+  const shown = () => entries()[dropdown().props.selectedIndex as number].label;
+  /** The phone's wheel reports the value and the place of the entry touched. */
+  const touch = (label: string) => {
+    const newIndex = entries().findIndex((entry) => entry.label === label);
+    fireEvent(dropdown(), 'change', { nativeEvent: { newValue: entries()[newIndex].value, newIndex } });
+  };
+
+  it.each([
+    { start: null, keepsOnPlaceholder: false, touched: 'Estado AP', shows: 'Estado AP', held: 'AP' },
+    { start: 'AL', keepsOnPlaceholder: false, touched: PLACE, shows: PLACE, held: 'nada' },
+    { start: 'AL', keepsOnPlaceholder: true, touched: PLACE, shows: 'Estado AL', held: 'AL' },
+    { start: 'XX', keepsOnPlaceholder: false, touched: 'Estado AC', shows: 'Estado AC', held: 'AC' },
+  ])(
+    'held $start, touching "$touched" holds $held and shows "$shows"',
+    ({ start, keepsOnPlaceholder, touched, shows, held }) => {
+      render(<Dropdown start={start} keepsOnPlaceholder={keepsOnPlaceholder} />);
+      // Closed, it shows the held entry, or the placeholder for a value it does not offer.
+      expect(shown()).toBe(start === null || start === 'XX' ? PLACE : `Estado ${start}`);
+      expect(entries().map((e) => e.label)).toEqual([PLACE, ...UNITS.map((unit) => `Estado ${unit}`)]);
+      expect(entries()[0].textColor).not.toBeNull();
+
+      touch(touched);
+      expect(screen.getByTestId('held')).toHaveTextContent(held);
+      expect(shown()).toBe(shows);
+    },
+  );
+
+  it('takes the entry by its value, as the web hands it back', () => {
+    render(<Dropdown start={null} keepsOnPlaceholder={false} />);
+    fireEvent(dropdown(), 'onValueChange', 'AL', 0);
+    expect(screen.getByTestId('held')).toHaveTextContent('AL');
+    fireEvent(dropdown(), 'onValueChange', 'not-an-entry', 2);
+    expect(screen.getByTestId('held')).toHaveTextContent('AL');
+  });
+});

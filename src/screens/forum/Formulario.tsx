@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Picker } from '@react-native-picker/picker';
 import { Controller } from 'react-hook-form';
 import {
   ActivityIndicator,
@@ -13,6 +12,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { OptionList } from '@/components/OptionList';
 import colors from '@/theme/colors';
 
 import { TopicListNotice } from './components/TopicListNotice';
@@ -61,6 +61,7 @@ export function Formulario() {
   const composer = useFormulario();
   const { kind, form } = composer;
   const categoryError = form.formState.errors.categoriaId;
+  const chosenCategory = form.watch('categoriaId');
 
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="composer-screen">
@@ -169,17 +170,19 @@ export function Formulario() {
               />
             ) : null}
             {composer.categoriesState === 'done' ? (
-              <Picker
+              <OptionList
+                surface="dropdown"
                 mode="dropdown"
-                selectedValue={form.watch('categoriaId')}
-                onValueChange={(value) => composer.chooseCategory(String(value))}
+                rows={[
+                  { key: '0', label: texts.selectPrompt, value: '0', isChosen: chosenCategory === '0' },
+                  ...composer.categories.map((option) => {
+                    const id = String(option.id);
+                    return { key: id, label: option.name, value: id, isChosen: chosenCategory === id };
+                  }),
+                ]}
+                onChoose={composer.chooseCategory}
                 testID="composer-category-picker"
-              >
-                <Picker.Item label={texts.selectPrompt} value="0" />
-                {composer.categories.map((option) => (
-                  <Picker.Item key={String(option.id)} label={option.name} value={String(option.id)} />
-                ))}
-              </Picker>
+              />
             ) : null}
             <TouchableOpacity
               style={styles.button}

@@ -23,7 +23,6 @@ export const forumTexts = {
   myForumFailed: 'Não foi possível carregar seus dados do fórum.',
   rankingFailed: 'Não foi possível carregar o ranking.',
   loadingLabel: 'Carregando...',
-  tryAgain: 'Tentar novamente',
   noTopics: 'Nenhum tópico encontrado.',
 } as const;
 

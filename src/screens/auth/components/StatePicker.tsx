@@ -1,13 +1,12 @@
-import { Picker } from '@react-native-picker/picker';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OptionList } from '@/components/OptionList';
+import { signUpFieldStyles } from '@/components/SignUpField';
 import { UNIDADES_FEDERATIVAS } from '@/services/registrationRecords';
 import colors from '@/theme/colors';
 import { OutfitRegular } from '@/theme/typography';
 
 import { signUpTexts } from '../signUpTexts';
-import { signUpFieldStyles } from '@/components/SignUpField';
 import { SIGN_UP_TEXT } from './SignUpLayout';
 
 type Props = {
@@ -22,26 +21,30 @@ const { statePlaceholder } = signUpTexts;
 
 /** "Estado": "Selecione", then the 27 federative units by name. */
 export function StatePicker({ testID, selected, onPick }: Props) {
-  // Picking "Selecione" may leave the value as it was; a fresh picker then shows it again.
-  const [generation, setGeneration] = useState(0);
-  const known = UNIDADES_FEDERATIVAS.some((unit) => unit.value === selected);
+  // Picking "Selecione" may leave the value as it was: the drop-down then shows that unit again.
   return (
     <View style={signUpFieldStyles.box}>
-      <Picker
-        key={generation}
+      <OptionList
+        surface="dropdown"
         testID={testID}
         style={styles.picker}
-        selectedValue={known ? selected : statePlaceholder}
-        onValueChange={(value) => {
-          onPick(String(value));
-          if (value === statePlaceholder) setGeneration((current) => current + 1);
-        }}
-      >
-        <Picker.Item label={statePlaceholder} value={statePlaceholder} color={colors.darkerGray} />
-        {UNIDADES_FEDERATIVAS.map((unit) => (
-          <Picker.Item key={unit.value} label={unit.label} value={unit.value} />
-        ))}
-      </Picker>
+        rows={[
+          {
+            key: statePlaceholder,
+            label: statePlaceholder,
+            value: statePlaceholder,
+            isMuted: true,
+            color: colors.darkerGray,
+          },
+          ...UNIDADES_FEDERATIVAS.map((unit) => ({
+            key: unit.value,
+            label: unit.label,
+            value: unit.value,
+            isChosen: unit.value === selected,
+          })),
+        ]}
+        onChoose={onPick}
+      />
     </View>
   );
 }

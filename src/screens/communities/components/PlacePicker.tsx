@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Picker } from '@react-native-picker/picker';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { stylesPicker } from '@/components/infoBarStyles';
+import { OptionList, rowsAfterPlaceholder } from '@/components/OptionList';
 import type { Id } from '@/services/records';
 import colors from '@/theme/colors';
 import { OutfitBold, OutfitRegular } from '@/theme/typography';
@@ -20,10 +20,6 @@ type Props = {
   testID: string;
 };
 
-const PLACEHOLDER = 'placeholder';
-// Picker values become text on the web; items are told apart by position instead.
-const keyOf = (index: number) => `item-${index}`;
-
 /** A heading, a line of help and a one-line select picker whose first entry is the placeholder. */
 export function PlacePicker({ header, subtitle, placeholder, items, value, onChange, testID }: Props) {
   const index = value === NONE ? -1 : items.findIndex((item) => item.value === value);
@@ -32,19 +28,16 @@ export function PlacePicker({ header, subtitle, placeholder, items, value, onCha
       <Text style={styles.header}>{header}</Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
       <View style={[stylesPicker.viewContainer, styles.box]}>
-        <Picker
+        <OptionList
+          surface="dropdown"
           testID={testID}
           style={[Platform.OS === 'ios' ? stylesPicker.inputIOS : stylesPicker.inputAndroid, styles.picker]}
           numberOfLines={1}
-          dropdownIconColor={colors.gray}
-          selectedValue={index < 0 ? PLACEHOLDER : keyOf(index)}
-          onValueChange={(_value, position) => onChange(position > 0 ? items[position - 1].value : NONE)}
-        >
-          <Picker.Item label={placeholder} value={PLACEHOLDER} style={stylesPicker.placeholder} />
-          {items.map((item, position) => (
-            <Picker.Item key={keyOf(position)} label={item.label} value={keyOf(position)} />
-          ))}
-        </Picker>
+          iconColor={colors.gray}
+          rowStyles={{ mutedLabel: stylesPicker.placeholder }}
+          rows={rowsAfterPlaceholder({ label: placeholder, value: NONE }, items, index, 'item')}
+          onChoose={onChange}
+        />
         {/* The web's select draws its own arrow. */}
         {Platform.OS === 'web' ? null : (
           <View style={stylesPicker.iconContainer} pointerEvents="none">

@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { RetryNotice } from '@/components/RetryNotice';
 import colors from '@/theme/colors';
-import { OutfitBold, OutfitRegular } from '@/theme/typography';
+import { OutfitRegular } from '@/theme/typography';
 
 import { forumTexts } from '../forumTexts';
 
@@ -37,24 +38,15 @@ export function TopicListNotice(props: Props) {
     );
   }
   return (
-    <View style={styles.box} testID={props.testID ?? 'topic-list-failed'}>
-      <Text style={textStyle}>{props.message ?? forumTexts.listFailed}</Text>
-      <TouchableOpacity
-        style={[styles.retry, props.isRetrying ? styles.busy : null]}
-        onPress={props.onRetry}
-        disabled={props.isRetrying}
-        accessibilityRole="button"
-        accessibilityLabel={forumTexts.tryAgain}
-        accessibilityState={{ disabled: props.isRetrying === true, busy: props.isRetrying === true }}
-        testID="topic-list-retry"
-      >
-        {props.isRetrying ? (
-          <ActivityIndicator size="small" color={colors.primary} />
-        ) : (
-          <Text style={styles.retryText}>{forumTexts.tryAgain}</Text>
-        )}
-      </TouchableOpacity>
-    </View>
+    <RetryNotice
+      message={props.message ?? forumTexts.listFailed}
+      onRetry={props.onRetry}
+      isRetrying={props.isRetrying}
+      tone={props.tone}
+      style={styles.box}
+      testID={props.testID ?? 'topic-list-failed'}
+      retryTestID="topic-list-retry"
+    />
   );
 }
 
@@ -62,14 +54,4 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 16, gap: 16 },
   text: { fontFamily: OutfitRegular, fontSize: 16, color: colors.black, textAlign: 'center' },
   light: { color: colors.white },
-  retry: {
-    minWidth: 180,
-    alignItems: 'center',
-    backgroundColor: colors.secondary,
-    borderRadius: 8,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-  },
-  busy: { opacity: 0.7 },
-  retryText: { fontFamily: OutfitBold, fontSize: 15, color: colors.primary },
 });

@@ -1,5 +1,6 @@
-import { Picker } from '@react-native-picker/picker';
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
+
+import { OptionList } from '@/components/OptionList';
 
 import { NO_PICK, type LevelOption, type VehicleLevel } from '../editarTopicoRules';
 import { editarTopicoStyles as styles } from '../editarTopicoStyles';
@@ -21,17 +22,19 @@ export function VehiclePickerDialog({ visible, kind, options, value, onChoose, o
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.dim}>
         <View style={styles.card} testID="editor-picker-dialog">
-          <Picker
+          <OptionList
+            surface="dropdown"
             mode={kind === 'categoria' ? 'dropdown' : 'dialog'}
-            selectedValue={value}
-            onValueChange={(picked) => onChoose(String(picked))}
+            rows={[
+              { key: NO_PICK, label: texts.selectPrompt, value: NO_PICK, isChosen: value === NO_PICK },
+              ...options.map((option) => {
+                const id = String(option.id);
+                return { key: id, label: option.name, value: id, isChosen: value === id };
+              }),
+            ]}
+            onChoose={onChoose}
             testID={`editor-picker-${kind}`}
-          >
-            <Picker.Item label={texts.selectPrompt} value={NO_PICK} />
-            {options.map((option, index) => (
-              <Picker.Item key={`${index}-${String(option.id)}`} label={option.name} value={String(option.id)} />
-            ))}
-          </Picker>
+          />
           <TouchableOpacity
             style={styles.button}
             onPress={onClose}

@@ -189,7 +189,8 @@ describe('a load that fails says so, and "Tentar novamente" brings the data', ()
     });
     fakeRetryTimers();
     const brands = pickerLabels('search-brand');
-    fireEvent(screen.getByTestId('search-brand'), 'onValueChange', 'row', brands.indexOf('Vazovararo') + 1);
+    const brand = brands.indexOf('Vazovararo');
+    fireEvent(screen.getByTestId('search-brand'), 'onValueChange', `row-${brand}`, brand + 1);
     await answered();
     expect(screen.getByTestId('search-model-box')).toBeDisabled();
     await throughRetries();

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
+import { OptionList, rowsAfterPlaceholder } from '@/components/OptionList';
 import colors from '@/theme/colors';
 
 import { theme } from '../theme';
@@ -17,28 +17,20 @@ type Props = {
   testID: string;
 };
 
-const PLACEHOLDER = 'placeholder';
-// Picker values become text on the web; rows are told apart by position instead.
-const keyOf = (index: number) => `row-${index}`;
-
 /** One of the home's three pickers: the placeholder row writes null. */
 export function SearchPicker({ placeholder, rows, selected, onPick, isDisabled = false, testID }: Props) {
   const index = selected ? rows.findIndex((row) => row.value === selected) : -1;
   return (
     <View style={[styles.box, isDisabled && styles.disabled]} aria-disabled={isDisabled} testID={`${testID}-box`}>
-      <Picker
+      <OptionList<string | null>
+        surface="dropdown"
         testID={testID}
-        enabled={!isDisabled}
+        isDisabled={isDisabled}
         style={styles.picker}
-        dropdownIconColor={colors.primary}
-        selectedValue={index < 0 ? PLACEHOLDER : keyOf(index)}
-        onValueChange={(_value, position) => onPick(position > 0 ? rows[position - 1].value : null)}
-      >
-        <Picker.Item label={placeholder} value={PLACEHOLDER} />
-        {rows.map((row, position) => (
-          <Picker.Item key={keyOf(position)} label={row.label} value={keyOf(position)} />
-        ))}
-      </Picker>
+        iconColor={colors.primary}
+        rows={rowsAfterPlaceholder({ label: placeholder, value: null }, rows, index, 'row')}
+        onChoose={onPick}
+      />
       <MaterialIcons name="keyboard-arrow-down" size={16} color={colors.primary} style={styles.chevron} />
     </View>
   );

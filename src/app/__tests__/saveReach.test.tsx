@@ -8,13 +8,13 @@ import { Text } from 'react-native';
 
 import { useUserContext, UserProvider } from '@/contexts/UserContext';
 import { useVireolaContext, VireolaProvider } from '@/contexts/VireolaContext';
+import { ACCOUNTS, accountTestEnv, openTab, press, settle, type } from '@/screens/account/__tests__/accountHarness';
+import { EditarMeusDados } from '@/screens/account/EditarMeusDados';
 import { KitDeliveryVireola } from '@/screens/event/kit/KitDeliveryVireola';
 import { Perfil } from '@/screens/event/profile/Perfil';
 import type { User } from '@/services/records';
 
-import { storeSessionOf } from '../../../../test-utils/appHarness';
-import { EditarMeusDados } from '../EditarMeusDados';
-import { ACCOUNTS, accountTestEnv, openTab, press, settle, type } from './accountHarness';
+import { storeSessionOf } from '../../../test-utils/appHarness';
 
 const t = accountTestEnv();
 
