@@ -69,6 +69,34 @@ export function waitForDemoRequest(ctx: StepContext, method: string, path: strin
 }
 
 /** What the page keeps under `key` in localStorage (where the web build stores the session), or null. */
+/** A request and its three retries (after 3, 6 and 9 s): a read, or a write the server refused. */
+export const ALL_TRIES = 4;
+
+// A failure the server answered is said within this long of the press; one that no answer ends (a
+// read's four tries of 5 s and the waits between them, a write's 20 s), within the longer.
+export const SAID_AFTER_ERROR_MS = 30000;
+export const SAID_WITHOUT_ANSWER_MS = 45000;
+
+/** The shown element with this testID: a stack keeps earlier screens in the page. */
+export const visibleById = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+/** The next `count` requests to `path` fail with a 500. */
+export function failWith500(ctx: StepContext, path: string, count = ALL_TRIES): void {
+  ctx.demo.addFault({ path, kind: 'status', status: 500, count });
+}
+
+/** The service comes back: whatever fault is left is dropped. */
+export async function serviceBack(ctx: StepContext): Promise<void> {
+  const response = await fetch(`${ctx.demoUrl.replace(/\/+$/, '')}/__demo/faults`, { method: 'DELETE' });
+  assert(response.ok, `the faults were not dropped (${response.status})`);
+}
+
+/** Waits for `testId` to show, at most until `limitMs` after `since`; gives how long it took. */
+export async function shownWithin(page: Page, testId: string, since: number, limitMs: number): Promise<number> {
+  await visibleById(page, testId).waitFor({ timeout: Math.max(1, since + limitMs - Date.now()) });
+  return Date.now() - since;
+}
+
 export function storedItem(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => window.localStorage.getItem(k), key);
 }

@@ -7,7 +7,7 @@ import App, { queryClient } from '@/app/App';
 import { sessionGate } from '@/session';
 
 import { startDemoServer } from '../demo-server/src/testing';
-import { untilNoOpenRequests } from './timers';
+import { fakeRetryTimers, untilNoOpenRequests } from './timers';
 
 export const MECHANIC = {
   ID_USUARIO: 1001,
@@ -123,4 +123,20 @@ export async function signInThroughForm(identifier: string, password: string) {
 
 export function renderApp() {
   return render(<App />);
+}
+
+/**
+ * Runs `start` and moves fake time through the shared clients' retries (3, 6 and 9 s) until
+ * `isDone`, each step once every request on its way has been answered.
+ */
+export async function throughRetries(start: () => void, isDone: () => boolean, rounds = 10) {
+  fakeRetryTimers();
+  start();
+  for (let i = 0; i < rounds && !isDone(); i += 1) {
+    await act(async () => {
+      await untilNoOpenRequests();
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+  }
+  jest.useRealTimers();
 }

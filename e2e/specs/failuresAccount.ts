@@ -1,7 +1,20 @@
 import type { Page } from 'playwright-core';
 
 import { pickedText } from '../accountSteps';
-import { assert, demoRequests, pressAt, signInAsMechanic, step, waitFor, type StepContext } from '../harness';
+import {
+  ALL_TRIES,
+  assert,
+  demoRequests,
+  pressAt,
+  SAID_AFTER_ERROR_MS,
+  SAID_WITHOUT_ANSWER_MS,
+  serviceBack,
+  signInAsMechanic,
+  step,
+  visibleById,
+  waitFor,
+  type StepContext,
+} from '../harness';
 
 // The base API's option lists of the workshop's "Profissional" form: plain requests, no retry.
 const OPTION_LISTS = [
@@ -10,24 +23,13 @@ const OPTION_LISTS = [
   '/base/api/cadastro/getSoftwares',
   '/base/api/cadastro/getServicos',
 ];
-const ALL_TRIES = 4;
-// Within this long of opening the form, a failure that the server answered is said; one that no
-// answer ends (the plain requests give up after 20 s), within the longer time.
-const SAID_AFTER_ERROR_MS = 30000;
-const SAID_WITHOUT_ANSWER_MS = 45000;
 // The mechanic's saved job title and activity branch, as their pickers show them.
 const SAVED = { 'professional-Cargo': 'Proprietário', 'professional-RamoAtividade': 'Mecânica geral' };
 
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+const visible = visibleById;
 
 function failLists(ctx: StepContext, fault: { kind: 'status'; status: number } | { kind: 'delay'; delayMs: number }) {
   for (const path of OPTION_LISTS) ctx.demo.addFault({ path, ...fault, count: ALL_TRIES });
-}
-
-/** The service comes back: whatever fault is left is dropped. */
-async function serviceBack(ctx: StepContext) {
-  const response = await fetch(`${ctx.demoUrl.replace(/\/+$/, '')}/__demo/faults`, { method: 'DELETE' });
-  assert(response.ok, `the faults were not dropped (${response.status})`);
 }
 
 /** Opens "Editar Cadastro" on its "Profissional" tab; gives when the tab was pressed. */

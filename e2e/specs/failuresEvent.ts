@@ -1,15 +1,21 @@
 import type { Dialog, Page } from 'playwright-core';
 
 import {
+  ALL_TRIES,
   assert,
   demoRequests,
+  failWith500,
   openRoute,
   pressAt,
+  SAID_AFTER_ERROR_MS,
+  SAID_WITHOUT_ANSWER_MS,
+  serviceBack,
   setKitStatus,
+  shownWithin,
   signInAsMechanic,
   step,
+  visibleById,
   waitFor,
-  type StepContext,
 } from '../harness';
 
 // The event area with its services failing: each screen says so with "Tentar novamente" instead
@@ -23,17 +29,12 @@ const DELETE_AGENDA = '/event/agenda/deleteAgendaItem';
 const PRESENCE = `/community/trainings/subscribed/status/4101/${USER_ID}`;
 const SAVE_TALK = '/event/userPalestra/saveRespostasFicha';
 const KIT = '/community/delivery/getDeliveryStatus';
-// A request and its three retries (after 3, 6 and 9 s): a read, or a write the server refused.
-const ALL_TRIES = 4;
-// A failure the server answered is said within this long; one that no answer ends, within the longer.
-const SAID_AFTER_ERROR_MS = 30000;
-const SAID_WITHOUT_ANSWER_MS = 45000;
 const ERROR_ALERT = 'Houve um erro\n\nTente novamente mais tarde';
 // A free talk of the event's first day, the day the programme opens on before the event.
 const FREE_TALK = 2104;
 
 // The event stack keeps earlier screens in the page: only the shown copy counts.
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+const visible = visibleById;
 const shownCount = (page: Page, prefix: string) =>
   page
     .locator(`[data-testid^="${prefix}"]:visible`)
@@ -42,22 +43,6 @@ const shownCount = (page: Page, prefix: string) =>
         elements.filter((e) => /^\d+$/.test((e.getAttribute('data-testid') ?? '').slice(start.length))).length,
       prefix,
     );
-
-function fail(ctx: StepContext, path: string, count = ALL_TRIES) {
-  ctx.demo.addFault({ path, kind: 'status', status: 500, count });
-}
-
-/** The service comes back: whatever fault is left is dropped. */
-async function serviceBack(ctx: StepContext) {
-  const response = await fetch(`${ctx.demoUrl.replace(/\/+$/, '')}/__demo/faults`, { method: 'DELETE' });
-  assert(response.ok, `the faults were not dropped (${response.status})`);
-}
-
-/** Waits for `testId` to show, at most until `limitMs` after `since`; gives how long it took. */
-async function shownWithin(page: Page, testId: string, since: number, limitMs: number) {
-  await visible(page, testId).waitFor({ timeout: Math.max(1, since + limitMs - Date.now()) });
-  return Date.now() - since;
-}
 
 /** Presses `testId` and gives the text of the alert it raises, which it accepts. */
 async function alertOf(page: Page, testId: string): Promise<string> {
@@ -141,8 +126,8 @@ export const steps = [
     const { page } = ctx;
     await signInAsMechanic(page, ctx.webUrl);
     // The profile's own check and the event block's; plain requests, not tried again.
-    fail(ctx, SUBSCRIPTION, 2);
-    fail(ctx, CERTIFICATES);
+    failWith500(ctx, SUBSCRIPTION, 2);
+    failWith500(ctx, CERTIFICATES);
     startedAt = Date.now();
     await pressAt(page, visible(page, 'tab-Meu Perfil'));
     await shownWithin(page, 'vireola-check-failed', startedAt, SAID_AFTER_ERROR_MS);
@@ -167,7 +152,7 @@ export const steps = [
 
   step('the certificates screen says its list failed, and the retry brings the certificates', async (ctx) => {
     const { page } = ctx;
-    fail(ctx, CERTIFICATES);
+    failWith500(ctx, CERTIFICATES);
     const since = ctx.demo.requests().length;
     startedAt = Date.now();
     await pressAt(page, visible(page, 'card-certificates'));
@@ -189,7 +174,7 @@ export const steps = [
     step(`${s.name} says it failed with "Tentar novamente", and the retry shows the data`, async (ctx) => {
       const { page } = ctx;
       const expectedTries = ALL_TRIES * (s.requests ?? 1);
-      fail(ctx, s.path, expectedTries);
+      failWith500(ctx, s.path, expectedTries);
       const since = ctx.demo.requests().length;
       startedAt = Date.now();
       await openRoute(page, 'App', { screen: 'Meu Perfil', params: { screen: s.route } });
@@ -246,7 +231,7 @@ export const steps = [
     const { page } = ctx;
     await openRoute(page, 'App', { screen: 'Meu Perfil', params: { screen: 'fullScheduleScreen' } });
     await visible(page, `talk-${FREE_TALK}-add`).waitFor();
-    fail(ctx, SAVE_AGENDA);
+    failWith500(ctx, SAVE_AGENDA);
     const message = await alertOf(page, `talk-${FREE_TALK}-add`);
     assert(message === ERROR_ALERT, `the alert reads "${message}"`);
     await visible(page, `talk-${FREE_TALK}-add`).getByText('Adicionar na agenda').waitFor();
@@ -271,7 +256,7 @@ export const steps = [
     const { page } = ctx;
     await pressAt(page, visible(page, 'card-agenda'));
     await visible(page, 'agenda-card-4101-confirm').waitFor();
-    fail(ctx, PRESENCE);
+    failWith500(ctx, PRESENCE);
     const message = await alertOf(page, 'agenda-card-4101-confirm');
     assert(message === ERROR_ALERT, `the alert reads "${message}"`);
     await visible(page, 'agenda-card-4101-confirm').waitFor();
@@ -315,7 +300,7 @@ export const steps = [
   step('a kit status that fails shows no stage; the retry shows the kit ready at the venue', async (ctx) => {
     const { page, webUrl } = ctx;
     setKitStatus(ctx, USER_ID, 'Separado');
-    fail(ctx, KIT);
+    failWith500(ctx, KIT);
     startedAt = Date.now();
     // Without a date the kit's link refreshes once.
     await page.goto(`${webUrl}/App/perfil/kit-delivery`);

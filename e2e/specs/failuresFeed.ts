@@ -2,9 +2,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { FaultSpec } from '../../demo-server/src/server';
 import {
+  ALL_TRIES,
   assert,
   demoRequests,
   pressAt,
+  SAID_AFTER_ERROR_MS,
+  SAID_WITHOUT_ANSWER_MS,
+  serviceBack,
   setLiveTraining,
   signInAsMechanic,
   step,
@@ -14,12 +18,6 @@ import {
 
 // The feed, the community page, the training subscription and the live chat with their requests
 // failing: each says so, soon, with "Tentar novamente", and the retry brings the data back.
-const ERROR_SAID_MS = 30000;
-// With no answer a read takes its four tries of 5 s and the waits between them (3, 6 and 9 s).
-const SILENCE_SAID_MS = 45000;
-// The shared client's request and its three retries.
-const ALL_TRIES = 4;
-
 const PATHS = {
   communities: '/base/api/communities',
   news: '/community/content/listNoticias',
@@ -38,11 +36,6 @@ const byId = (ctx: StepContext, id: string) => ctx.page.getByTestId(id);
 /** Every request to `path` fails with `fault` until the faults are cleared. */
 function failUntilCleared(ctx: StepContext, path: string, fault: Omit<FaultSpec, 'path' | 'count'>) {
   ctx.demo.addFault({ ...fault, path, count: 1000 });
-}
-
-async function clearFaults(ctx: StepContext) {
-  const answer = await fetch(`${ctx.demoUrl}/__demo/faults`, { method: 'DELETE' });
-  assert(answer.ok, `the faults were not cleared (${answer.status})`);
 }
 
 /** Waits for `target` within `withinMs` of `since`, and says how long it took. */
@@ -76,8 +69,8 @@ export const steps = [
     // A new start of the app: the session is restored and the feed loads again.
     await ctx.page.goto(ctx.webUrl);
     const sections = byId(ctx, 'feed-sections-error');
-    await shownWithin(sections, since, ERROR_SAID_MS, 'the failed sections');
-    await shownWithin(byId(ctx, 'recentes-error'), since, ERROR_SAID_MS, 'the latest list failure');
+    await shownWithin(sections, since, SAID_AFTER_ERROR_MS, 'the failed sections');
+    await shownWithin(byId(ctx, 'recentes-error'), since, SAID_AFTER_ERROR_MS, 'the latest list failure');
     const line = (await sections.innerText()).replace(/\s+/g, ' ');
     assert(
       line.includes('Não foi possível carregar: Comunidades, Destaques, Matérias, Treinamentos e Mais lidas.'),
@@ -90,7 +83,7 @@ export const steps = [
   }),
 
   step('one "Tentar novamente" brings back every section and the latest list', async (ctx) => {
-    await clearFaults(ctx);
+    await serviceBack(ctx);
     await pressAt(ctx.page, byId(ctx, 'feed-sections-retry'));
     for (const id of ['community-bar', 'noticias-carousel', 'materias', 'treinamentos', 'mais-lidos', 'recente-0']) {
       await byId(ctx, id).waitFor();
@@ -104,10 +97,10 @@ export const steps = [
     const since = Date.now();
     await pressAt(ctx.page, byId(ctx, 'community-button-0'));
     const failed = byId(ctx, 'official-community-error');
-    await shownWithin(failed, since, ERROR_SAID_MS, 'the community failure');
+    await shownWithin(failed, since, SAID_AFTER_ERROR_MS, 'the community failure');
     const line = await failed.innerText();
     assert(line.includes('Não foi possível carregar a comunidade.'), `the failure reads "${line}"`);
-    await clearFaults(ctx);
+    await serviceBack(ctx);
     await pressAt(ctx.page, byId(ctx, 'community-retry'));
     await byId(ctx, 'official-community').waitFor();
     assert((await byId(ctx, 'official-community').innerText()).includes('Comunidade Motrana'), 'the page has no title');
@@ -122,9 +115,14 @@ export const steps = [
   }),
 
   step('... and says it failed within 45 s of the press; "Tentar novamente" loads it', async (ctx) => {
-    await shownWithin(byId(ctx, 'official-community-error'), pressedAt, SILENCE_SAID_MS, 'the community failure');
+    await shownWithin(
+      byId(ctx, 'official-community-error'),
+      pressedAt,
+      SAID_WITHOUT_ANSWER_MS,
+      'the community failure',
+    );
     assert(triesOf(ctx, 'POST', PATHS.community) >= ALL_TRIES, 'the community was not tried with its retries');
-    await clearFaults(ctx);
+    await serviceBack(ctx);
     await pressAt(ctx.page, byId(ctx, 'community-retry'));
     await byId(ctx, 'official-community').waitFor();
   }),
@@ -136,10 +134,10 @@ export const steps = [
     const since = Date.now();
     await pressAt(ctx.page, card.getByTestId(/^training-register-\d+$/));
     const failed = byId(ctx, 'training-subscription-error');
-    await shownWithin(failed, since, ERROR_SAID_MS, 'the training failure');
+    await shownWithin(failed, since, SAID_AFTER_ERROR_MS, 'the training failure');
     const line = await failed.innerText();
     assert(line.includes('Não foi possível carregar o treinamento.'), `the failure reads "${line}"`);
-    await clearFaults(ctx);
+    await serviceBack(ctx);
     await pressAt(ctx.page, byId(ctx, 'training-subscription-retry'));
     await byId(ctx, 'training-subscription-content').waitFor();
   }),
@@ -150,12 +148,12 @@ export const steps = [
     const since = Date.now();
     await pressAt(ctx.page, submit);
     const failed = byId(ctx, 'training-submit-error');
-    await shownWithin(failed, since, ERROR_SAID_MS, 'the subscription failure');
+    await shownWithin(failed, since, SAID_AFTER_ERROR_MS, 'the subscription failure');
     const line = await failed.innerText();
     assert(line === 'Ocorreu um erro. Tente novamente.', `the failure reads "${line}"`);
     assert((await ctx.page.getByText('Obrigado pela inscrição!', { exact: true }).count()) === 0, 'a thank-you');
     await waitFor(async () => ((await submit.isEnabled()) ? true : undefined), 'the submit to come back');
-    await clearFaults(ctx);
+    await serviceBack(ctx);
     await pressAt(ctx.page, submit);
     await ctx.page.getByText('Obrigado pela inscrição!', { exact: true }).waitFor();
     assert((await failed.count()) === 0, 'the failure line stayed after the subscription');
@@ -174,13 +172,13 @@ export const steps = [
     const chat = byId(ctx, 'live-chat');
     await chat.locator('[role="progressbar"]').first().waitFor();
     const failed = byId(ctx, 'live-chat-error');
-    await shownWithin(failed, since, ERROR_SAID_MS, 'the chat failure');
+    await shownWithin(failed, since, SAID_AFTER_ERROR_MS, 'the chat failure');
     const line = await failed.innerText();
     assert(line.includes('Não foi possível carregar as mensagens.'), `the failure reads "${line}"`);
   }),
 
   step('"Tentar novamente" brings the messages', async (ctx) => {
-    await clearFaults(ctx);
+    await serviceBack(ctx);
     await pressAt(ctx.page, byId(ctx, 'live-chat-retry'));
     await byId(ctx, 'live-chat').locator('[data-testid^="live-message-"]').first().waitFor();
     assert((await byId(ctx, 'live-chat-error').count()) === 0, 'the chat failure stayed');

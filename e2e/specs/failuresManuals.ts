@@ -1,6 +1,21 @@
 import type { Dialog, Page } from 'playwright-core';
 
-import { assert, demoRequests, pressAt, signInAsMechanic, step, waitFor, type StepContext } from '../harness';
+import {
+  ALL_TRIES,
+  assert,
+  demoRequests,
+  failWith500,
+  pressAt,
+  SAID_AFTER_ERROR_MS,
+  SAID_WITHOUT_ANSWER_MS,
+  serviceBack,
+  shownWithin,
+  signInAsMechanic,
+  step,
+  visibleById,
+  waitFor,
+  type StepContext,
+} from '../harness';
 
 const USER_ID = 1001;
 // The newest manual, not among the mechanic's saved ones.
@@ -9,37 +24,15 @@ const NEWEST = '/manuals/manual/getNewestManuals';
 const BRANDS = '/manuals/marca/getAllMarca';
 const PARTS = '/manuals/peca/getAllPeca';
 const SEARCH = '/manuals/manual/getManuals';
+// Also serves the bookmark marks, asked again with them.
 const SAVED = `/manuals/manualUsuario/getUserManuals/${USER_ID}`;
 const SAVE = '/manuals/manualUsuario/saveUserManual';
-// A read's request and its three retries (after 3, 6 and 9 s); the saved manuals' path also
-// serves the bookmark marks, asked again with them.
-const ALL_TRIES = 4;
-// Within this long of pressing, a failure that the server answered is said; one that no answer
-// ends, within the longer time.
-const SAID_AFTER_ERROR_MS = 30000;
-const SAID_WITHOUT_ANSWER_MS = 45000;
 
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+const visible = visibleById;
 const savedByMechanic = (ctx: StepContext, manualId: number) =>
   ctx.demo.state.manualsArea.savedManuals.some((row) => row.ID_USUARIO === USER_ID && row.ID_MANUAL === manualId);
 const isMarked = async (page: Page, id: number) =>
   (await visible(page, `recent-manual-bookmark-${id}`).getAttribute('aria-selected')) === 'true';
-
-function fail(ctx: StepContext, path: string, count = ALL_TRIES) {
-  ctx.demo.addFault({ path, kind: 'status', status: 500, count });
-}
-
-/** The service comes back: whatever fault is left is dropped. */
-async function serviceBack(ctx: StepContext) {
-  const response = await fetch(`${ctx.demoUrl.replace(/\/+$/, '')}/__demo/faults`, { method: 'DELETE' });
-  assert(response.ok, `the faults were not dropped (${response.status})`);
-}
-
-/** Waits for `testId` to show, at most until `limitMs` after `since`; gives how long it took. */
-async function shownWithin(page: Page, testId: string, since: number, limitMs: number) {
-  await visible(page, testId).waitFor({ timeout: Math.max(1, since + limitMs - Date.now()) });
-  return Date.now() - since;
-}
 
 async function openSavedManuals(page: Page) {
   await pressAt(page, visible(page, 'tab-Meu Perfil'));
@@ -54,7 +47,7 @@ export const steps = [
   step('with its lists failing, the manuals home shows that it loads, then says so with a retry', async (ctx) => {
     const { page } = ctx;
     await signInAsMechanic(page, ctx.webUrl);
-    for (const path of [NEWEST, BRANDS, PARTS]) fail(ctx, path);
+    for (const path of [NEWEST, BRANDS, PARTS]) failWith500(ctx, path);
     pressedAt = Date.now();
     await pressAt(page, page.getByTestId('tab-Manuais'));
     await visible(page, 'recent-manuals-loading').waitFor();
@@ -88,7 +81,7 @@ export const steps = [
 
   step('with the search failing, the results say so with a retry, not the request form', async (ctx) => {
     const { page } = ctx;
-    fail(ctx, SEARCH);
+    failWith500(ctx, SEARCH);
     pressedAt = Date.now();
     await pressAt(page, visible(page, 'vehicle-card-578'));
     await visible(page, 'manual-searching').waitFor();
@@ -108,7 +101,7 @@ export const steps = [
 
   step('with the saved list failing, "Manuais salvos" says so, not that nothing was saved', async (ctx) => {
     const { page } = ctx;
-    fail(ctx, SAVED, 2 * ALL_TRIES);
+    failWith500(ctx, SAVED, 2 * ALL_TRIES);
     pressedAt = Date.now();
     await openSavedManuals(page);
     await shownWithin(page, 'saved-failed', pressedAt, SAID_AFTER_ERROR_MS);
@@ -152,7 +145,7 @@ export const steps = [
     await pressAt(page, visible(page, 'header-back'));
     await visible(page, `recent-manual-${UNSAVED}`).waitFor();
     assert(!(await isMarked(page, UNSAVED)), 'the manual shows as saved before the press');
-    fail(ctx, SAVE);
+    failWith500(ctx, SAVE);
     const dialog = page.waitForEvent('dialog', { timeout: SAID_AFTER_ERROR_MS });
     await pressAt(page, visible(page, `recent-manual-bookmark-${UNSAVED}`));
     const shown = (await dialog) as Dialog;

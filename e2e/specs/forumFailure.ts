@@ -1,8 +1,6 @@
-import { assert, demoRequests, signInAsMechanic, step } from '../harness';
+import { ALL_TRIES, assert, demoRequests, signInAsMechanic, step } from '../harness';
 
 const FORUM_PAGE = '/base/api/forum/getAll';
-// The shared client's request and its three retries (after 3, 6 and 9 s).
-const ALL_TRIES = 4;
 
 export const steps = [
   step('with the forum list failing, the tab says so where the list would be, without a pager', async (ctx) => {

@@ -9,6 +9,7 @@ import {
   promptsDue,
   renderApp,
   storeSessionOf,
+  throughRetries,
 } from '../../../../test-utils/appHarness';
 import { fakeRetryTimers, untilNoOpenRequests } from '../../../../test-utils/timers';
 
@@ -18,19 +19,6 @@ async function openFeedAs(account: { EMAIL: string; SENHA: string }) {
   await storeSessionOf(env.demo, account);
   renderApp();
   return findSettled('noticias-feed');
-}
-
-/** Runs `start` and moves fake time through the shared client's retries (3, 6 and 9 s) until `isDone`. */
-async function throughRetries(start: () => void, isDone: () => boolean) {
-  fakeRetryTimers();
-  start();
-  for (let i = 0; i < 8 && !isDone(); i += 1) {
-    await act(async () => {
-      await untilNoOpenRequests();
-      await jest.advanceTimersByTimeAsync(5000);
-    });
-  }
-  jest.useRealTimers();
 }
 
 const logsOf = (action: string) =>

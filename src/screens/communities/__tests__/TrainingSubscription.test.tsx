@@ -12,6 +12,7 @@ import {
   MECHANIC,
   renderApp,
   storeSessionOf,
+  throughRetries,
 } from '../../../../test-utils/appHarness';
 import { fakeRetryTimers, untilNoOpenRequests } from '../../../../test-utils/timers';
 
@@ -68,19 +69,6 @@ async function openTraining(params: Params, testId = 'training-subscription-cont
   await findSettled('noticias-feed');
   openRoute(params);
   return findSettled(testId);
-}
-
-/** Runs `start` and moves fake time through the shared client's retries (3, 6 and 9 s) until `isDone`. */
-async function throughRetries(start: () => void, isDone: () => boolean) {
-  fakeRetryTimers();
-  start();
-  for (let i = 0; i < 8 && !isDone(); i += 1) {
-    await act(async () => {
-      await untilNoOpenRequests();
-      await jest.advanceTimersByTimeAsync(5000);
-    });
-  }
-  jest.useRealTimers();
 }
 
 async function subscribe() {

@@ -8,8 +8,9 @@ import {
   MECHANIC,
   renderApp,
   storeSessionOf,
+  throughRetries,
 } from '../../../../test-utils/appHarness';
-import { fakeRetryTimers, untilNoOpenRequests } from '../../../../test-utils/timers';
+import { untilNoOpenRequests } from '../../../../test-utils/timers';
 
 const env = demoPhoneForEachTest();
 const ARTICLES = '/community/forum/getDiscussions';
@@ -22,19 +23,6 @@ const CATEGORIES = '/base/api/app/getCategories';
 const OWN_TOPIC = 'motor-falhando-em-marcha-lenta';
 // Every try of the shared clients: the request and its three retries.
 const ALL_TRIES = 4;
-
-/** Runs `start` and moves fake time through the shared clients' retries (3, 6 and 9 s) until `isDone`. */
-async function throughRetries(start: () => void, isDone: () => boolean) {
-  fakeRetryTimers();
-  start();
-  for (let i = 0; i < 10 && !isDone(); i += 1) {
-    await act(async () => {
-      await untilNoOpenRequests();
-      await jest.advanceTimersByTimeAsync(5000);
-    });
-  }
-  jest.useRealTimers();
-}
 
 async function openApp() {
   await storeSessionOf(env.demo, MECHANIC);
