@@ -12,7 +12,7 @@ import { UserImage } from './components/UserImage';
 import { VireolaTab } from './components/VireolaTab';
 import { eventImages } from '../components/eventImages';
 import { perfilSizes, perfilStyles } from './perfilStyles';
-import { perfilTexts as texts } from '../components/perfilTexts';
+import { perfilTexts as texts } from './perfilTexts';
 import { profileImages } from '../components/profileImages';
 import type { PickedImage } from './useImagePicker';
 import { usePerfil, usePerfilUserHook } from './usePerfil';

@@ -6,7 +6,7 @@ import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { deleteCadastro } from '@/services/profileServices';
 import { useSignOut } from '@/session';
 
-import { perfilTexts as texts } from '../components/perfilTexts';
+import { perfilTexts as texts } from './perfilTexts';
 
 /**
  * Account deletion. Only a deletion the server confirmed signs the user out; otherwise the account

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { showAlert } from '@/components/showAlert';
 import { errorMessage } from '@/services/http';
 
-import { imagePickerTexts as texts } from '../components/perfilTexts';
+import { imagePickerTexts as texts } from './perfilTexts';
 
 /** A picture as the picker gives it; the upload reads `mimeType` and `base64`. */
 export type PickedImage = {

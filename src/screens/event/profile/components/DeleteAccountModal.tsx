@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import colors from '@/theme/colors';
 import { OutfitBold, OutfitRegular } from '@/theme/typography';
 
-import { perfilTexts as texts } from '../../components/perfilTexts';
+import { perfilTexts as texts } from '../perfilTexts';
 
 type Props = { visible: boolean; busy?: boolean; onCancel: () => void; onConfirm: () => void };
 

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 
 import { OutfitBold, OutfitRegular } from '@/theme/typography';
 
-import { pictureSheetTexts as texts } from '../../components/perfilTexts';
+import { pictureSheetTexts as texts } from '../perfilTexts';
 import { useImagePicker, type PickedImage } from '../useImagePicker';
 
 type Props = {

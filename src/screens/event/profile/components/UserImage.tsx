@@ -13,7 +13,7 @@ import {
 
 import type { Achievement } from '@/services/profileRecords';
 
-import { perfilTexts } from '../../components/perfilTexts';
+import { perfilTexts } from '../perfilTexts';
 import { latestAchievementIcon } from '../profileRules';
 import type { PickedImage } from '../useImagePicker';
 import { ImagePickerBottomSheet } from './ImagePickerBottomSheet';

@@ -3,8 +3,8 @@ import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import colors from '@/theme/colors';
 import { OutfitBold } from '@/theme/typography';
 
-import { perfilTexts } from './perfilTexts';
-import { profileImages } from './profileImages';
+import { perfilTexts } from '../perfilTexts';
+import { profileImages } from '../../components/profileImages';
 
 /** The "Trilhas" button with the achievement picture; kept for the journeys, no screen shows it yet. */
 export function JornadasButton({ onPress }: { onPress?: () => void }) {
