@@ -125,6 +125,13 @@ export function renderApp() {
   return render(<App />);
 }
 
+/** Starts the app on this phone with the seed mechanic's session stored, and waits for the news. */
+export async function openSignedIn(demo: Demo) {
+  await storeSessionOf(demo, MECHANIC);
+  renderApp();
+  return findSettled('noticias-feed');
+}
+
 /**
  * Runs `start` and moves fake time through the shared clients' retries (3, 6 and 9 s) until
  * `isDone`, each step once every request on its way has been answered.

@@ -6,6 +6,7 @@ import {
   demoPhoneForEachTest,
   findSettled,
   MECHANIC,
+  openSignedIn,
   renderApp,
   signInThroughForm,
   storeSessionOf,
@@ -75,9 +76,7 @@ it('a sign-in and the first visit of each tab post one record per screen, for th
 });
 
 it('a restored session logs in once and posts the news tab as its one screen record', async () => {
-  await storeSessionOf(env.demo, MECHANIC);
-  renderApp();
-  await findSettled('noticias-feed');
+  await openSignedIn(env.demo);
 
   expect(
     env.requests('/community/usuario/logs').filter((r) => (r.body as { action?: string }).action === 'LOGIN'),

@@ -3,13 +3,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { apiClientBase, apiClientCommunities } from '@/services/apiClients';
 
-import {
-  demoPhoneForEachTest,
-  findSettled,
-  MECHANIC,
-  renderApp,
-  storeSessionOf,
-} from '../../../../test-utils/appHarness';
+import { demoPhoneForEachTest, findSettled, openSignedIn } from '../../../../test-utils/appHarness';
 import { fakeRetryTimers, untilNoOpenRequests } from '../../../../test-utils/timers';
 
 const env = demoPhoneForEachTest();
@@ -47,9 +41,7 @@ describe('the brand community page', () => {
     });
     spoilAnswers(apiClientCommunities, 'get', '/forum/getDiscussions', (answer) => leadWithBadRows(answer.data));
 
-    await storeSessionOf(env.demo, MECHANIC);
-    renderApp();
-    await findSettled('noticias-feed');
+    await openSignedIn(env.demo);
     fireEvent.press(screen.getByTestId('community-button-0'));
     await findSettled('official-community');
 
@@ -76,9 +68,7 @@ const failAll = (...paths: string[]) =>
 
 /** Opens the first community of the feed and moves fake time by `stepMs` until `isDone`; the time it took. */
 async function openCommunityUntil(isDone: () => boolean, stepMs = 1000) {
-  await storeSessionOf(env.demo, MECHANIC);
-  renderApp();
-  await findSettled('noticias-feed');
+  await openSignedIn(env.demo);
   fakeRetryTimers();
   fireEvent.press(screen.getByTestId('community-button-0'));
   let waited = 0;

@@ -10,8 +10,7 @@ import {
   demoPhoneForEachTest,
   findSettled,
   MECHANIC,
-  renderApp,
-  storeSessionOf,
+  openSignedIn,
   throughRetries,
 } from '../../../../test-utils/appHarness';
 import { fakeRetryTimers, untilNoOpenRequests } from '../../../../test-utils/timers';
@@ -64,9 +63,7 @@ function openRoute(params: Params) {
 }
 
 async function openTraining(params: Params, testId = 'training-subscription-content') {
-  await storeSessionOf(env.demo, MECHANIC);
-  renderApp();
-  await findSettled('noticias-feed');
+  await openSignedIn(env.demo);
   openRoute(params);
   return findSettled(testId);
 }
@@ -338,9 +335,7 @@ describe('when the training cannot be shown', () => {
   });
 
   it('a training that cannot be loaded shows the message, and "Tentar novamente" loads it', async () => {
-    await storeSessionOf(env.demo, MECHANIC);
-    renderApp();
-    await findSettled('noticias-feed');
+    await openSignedIn(env.demo);
     // Every try of the shared client fails; the screen's own retry then finds the service back.
     env.demo.demo.addFault({ path: PATHS.training, kind: 'status', status: 500, count: 4 });
     await throughRetries(
@@ -354,9 +349,7 @@ describe('when the training cannot be shown', () => {
   });
 
   it('with both requests failing, it says so within 30 s: they are asked side by side', async () => {
-    await storeSessionOf(env.demo, MECHANIC);
-    renderApp();
-    await findSettled('noticias-feed');
+    await openSignedIn(env.demo);
     for (const path of [PATHS.subscriptions, PATHS.training]) {
       env.demo.demo.addFault({ path, kind: 'status', status: 500, count: 4 });
     }

@@ -2,22 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigationRef } from '@/app/App';
 
-import {
-  demoPhoneForEachTest,
-  findSettled,
-  MECHANIC,
-  renderApp,
-  storeSessionOf,
-} from '../../../../test-utils/appHarness';
+import { demoPhoneForEachTest, findSettled, openSignedIn } from '../../../../test-utils/appHarness';
 import { fakeRetryTimers } from '../../../../test-utils/timers';
 
 const env = demoPhoneForEachTest();
 const CREATE = '/community/forum/createDiscussion';
 
 it('a topic whose answer never comes: "Enviar" spins, then after 20 s the error shows and "Enviar" is back', async () => {
-  await storeSessionOf(env.demo, MECHANIC);
-  renderApp();
-  await findSettled('noticias-feed');
+  await openSignedIn(env.demo);
   act(() => navigationRef.navigate('App', { screen: 'Fórum', params: { screen: 'Novo Tópico' } }));
   await findSettled('composer-screen');
   fireEvent.changeText(screen.getByTestId('composer-titulo'), 'Gol 2016 com falha na partida');

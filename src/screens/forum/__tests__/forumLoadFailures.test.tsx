@@ -2,14 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/App';
 
-import {
-  demoPhoneForEachTest,
-  findSettled,
-  MECHANIC,
-  renderApp,
-  storeSessionOf,
-  throughRetries,
-} from '../../../../test-utils/appHarness';
+import { demoPhoneForEachTest, findSettled, openSignedIn, throughRetries } from '../../../../test-utils/appHarness';
 import { untilNoOpenRequests } from '../../../../test-utils/timers';
 
 const env = demoPhoneForEachTest();
@@ -24,11 +17,7 @@ const OWN_TOPIC = 'motor-falhando-em-marcha-lenta';
 // Every try of the shared clients: the request and its three retries.
 const ALL_TRIES = 4;
 
-async function openApp() {
-  await storeSessionOf(env.demo, MECHANIC);
-  renderApp();
-  await findSettled('noticias-feed');
-}
+const openApp = () => openSignedIn(env.demo);
 
 const openForum = () => act(() => navigationRef.navigate('App', { screen: 'Fórum', params: { screen: 'Forum' } }));
 const openTopic = (discussionSlug: string) =>
